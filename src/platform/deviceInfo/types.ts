@@ -1,0 +1,17 @@
+export type OperatingSystem = 'ios' | 'android' | 'web';
+
+export interface DeviceInfo {
+  os: OperatingSystem;
+  applicationName(): string;
+  appVersion(): string;
+  buildNumber(): string;
+  systemName(): string;
+  systemVersion(): string;
+  /** Hardware model identifier, e.g. "iPhone7,2". */
+  modelId(): string;
+  bundleId(): string;
+  /** iOS identifier for the vendor; null when the system has none yet. */
+  getVendorId(): Promise<string | null>;
+  /** Identifier of this app installation (Android id; a stored random id on web). */
+  getAppInstanceId(): Promise<string | null>;
+}

@@ -1,0 +1,34 @@
+import { FakeAlert } from './fakeAlert';
+import { FakeAppState } from './fakeAppState';
+import { FakeClipboard } from './fakeClipboard';
+import { FakeCookieStore } from './fakeCookieStore';
+import { FakeCrashReporting } from './fakeCrashReporting';
+import { FakeDevMenu } from './fakeDevMenu';
+import { FakeDeviceInfo } from './fakeDeviceInfo';
+import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { FakeMarketing } from './fakeMarketing';
+import { FakeSecureStore } from './fakeSecureStore';
+import { FakeUpdates } from './fakeUpdates';
+import { TestHttpClient } from './testHttpClient';
+
+const cookieStore = new FakeCookieStore();
+
+/** The platform as tests see it: every kind in memory, except HTTP, which is real. */
+export const fakes = {
+  secureStore: new FakeSecureStore(),
+  keyValueStore: new FakeKeyValueStore(),
+  cookieStore,
+  httpClient: new TestHttpClient(cookieStore),
+  deviceInfo: new FakeDeviceInfo(),
+  crashReporting: new FakeCrashReporting(),
+  marketing: new FakeMarketing(),
+  updates: new FakeUpdates(),
+  clipboard: new FakeClipboard(),
+  alert: new FakeAlert(),
+  devMenu: new FakeDevMenu(),
+  appState: new FakeAppState(),
+};
+
+export function resetFakes(): void {
+  for (const fake of Object.values(fakes)) fake.reset();
+}

@@ -1,0 +1,3 @@
+export { fakes, resetFakes } from './fakes';
+export { Failures } from './failures';
+export type { FakeCookieStore } from './fakeCookieStore';

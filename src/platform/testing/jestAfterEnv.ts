@@ -1,0 +1,5 @@
+import { resetFakes } from './fakes';
+
+beforeEach(() => {
+  resetFakes();
+});

@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Every platform kind is replaced by its in-memory fake (src/platform/testing/fakes.ts).
+jest.mock('../secureStore/secureStore', () => ({
+  secureStore: require('./fakes').fakes.secureStore,
+}));
+jest.mock('../keyValueStore/keyValueStore', () => ({
+  keyValueStore: require('./fakes').fakes.keyValueStore,
+}));
+jest.mock('../cookies/cookies', () => ({ cookieStore: require('./fakes').fakes.cookieStore }));
+jest.mock('../http/http', () => ({ httpClient: require('./fakes').fakes.httpClient }));
+jest.mock('../deviceInfo/deviceInfo', () => ({ deviceInfo: require('./fakes').fakes.deviceInfo }));
+jest.mock('../crashReporting/crashReporting', () => ({
+  crashReporting: require('./fakes').fakes.crashReporting,
+}));
+jest.mock('../marketing/marketing', () => ({ marketing: require('./fakes').fakes.marketing }));
+jest.mock('../updates/updates', () => ({ updates: require('./fakes').fakes.updates }));
+jest.mock('../clipboard/clipboard', () => ({ clipboard: require('./fakes').fakes.clipboard }));
+jest.mock('../alert/alert', () => ({ alert: require('./fakes').fakes.alert }));
+jest.mock('../devMenu/devMenu', () => ({ devMenu: require('./fakes').fakes.devMenu }));
+jest.mock('../appState/appState', () => ({ appState: require('./fakes').fakes.appState }));

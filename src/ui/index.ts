@@ -1,0 +1,2 @@
+export { colors, fonts } from './theme';
+export type { ColorName } from './theme';

@@ -1,0 +1,4 @@
+export const fonts = {
+  default: 'Helvetica',
+  bold: 'CircularStd-Bold',
+} as const;

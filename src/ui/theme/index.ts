@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fonts } from './fonts';

@@ -1,28 +1,73 @@
-export { alert } from './alert/alert';
+// Every kind is exported under its interface, so that callers see the interface and not what one
+// platform's implementation happens to infer.
+import { alert as alertImpl } from './alert/alert';
+import { appState as appStateImpl } from './appState/appState';
+import { clipboard as clipboardImpl } from './clipboard/clipboard';
+import { cookieStore as cookieStoreImpl } from './cookies/cookies';
+import { crashReporting as crashReportingImpl } from './crashReporting/crashReporting';
+import { devMenu as devMenuImpl } from './devMenu/devMenu';
+import { deviceInfo as deviceInfoImpl } from './deviceInfo/deviceInfo';
+import { httpClient as httpClientImpl } from './http/http';
+import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
+import { linking as linkingImpl } from './linking/linking';
+import { marketing as marketingImpl } from './marketing/marketing';
+import { push as pushImpl } from './push/push';
+import { secureStore as secureStoreImpl } from './secureStore/secureStore';
+import { updates as updatesImpl } from './updates/updates';
+import type { Alert } from './alert/types';
+import type { AppStateSource } from './appState/types';
+import type { Clipboard } from './clipboard/types';
+import type { CookieStore } from './cookies/types';
+import type { CrashReporting } from './crashReporting/types';
+import type { DevMenu } from './devMenu/types';
+import type { DeviceInfo } from './deviceInfo/types';
+import type { HttpClient } from './http/types';
+import type { KeyValueStore } from './keyValueStore/types';
+import type { Linking } from './linking/types';
+import type { Marketing } from './marketing/types';
+import type { Push } from './push/types';
+import type { SecureStore } from './secureStore/types';
+import type { Updates } from './updates/types';
+
+export const alert: Alert = alertImpl;
+export const appState: AppStateSource = appStateImpl;
+export const clipboard: Clipboard = clipboardImpl;
+export const cookieStore: CookieStore = cookieStoreImpl;
+export const crashReporting: CrashReporting = crashReportingImpl;
+export const devMenu: DevMenu = devMenuImpl;
+export const deviceInfo: DeviceInfo = deviceInfoImpl;
+export const httpClient: HttpClient = httpClientImpl;
+export const keyValueStore: KeyValueStore = keyValueStoreImpl;
+export const linking: Linking = linkingImpl;
+export const marketing: Marketing = marketingImpl;
+export const push: Push = pushImpl;
+export const secureStore: SecureStore = secureStoreImpl;
+export const updates: Updates = updatesImpl;
+
 export type { Alert, AlertButton } from './alert/types';
-export { appState } from './appState/appState';
 export type { AppStateSource, AppStateText } from './appState/types';
-export { clipboard } from './clipboard/clipboard';
 export type { Clipboard } from './clipboard/types';
 export { config, isReleaseBuild, resolveConfig, ConfigError, CONFIG_KEYS } from './config';
 export type { BuildConfig, ConfigKey } from './config';
-export { cookieStore } from './cookies/cookies';
 export type { Cookie, CookieStore } from './cookies/types';
-export { crashReporting } from './crashReporting/crashReporting';
 export type { Breadcrumb, CrashReporting, ReportLevel } from './crashReporting/types';
-export { devMenu } from './devMenu/devMenu';
 export type { DevMenu } from './devMenu/types';
-export { deviceInfo } from './deviceInfo/deviceInfo';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
-export { httpClient } from './http/http';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
-export { keyValueStore } from './keyValueStore/keyValueStore';
 export type { KeyValueStore } from './keyValueStore/types';
-export { marketing } from './marketing/marketing';
+export type { Linking } from './linking/types';
 export type { Marketing, MarketingIdentity } from './marketing/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  Push,
+  PushNotification,
+  PushPermission,
+  PushPermissionStatus,
+} from './push/types';
 export { registerRoot } from './registerRoot/registerRoot';
-export { secureStore } from './secureStore/secureStore';
 export type { SecureItemAccessibility, SecureItemOptions, SecureStore } from './secureStore/types';
-export { updates } from './updates/updates';
-export type { RunningUpdate, Updates } from './updates/types';
+export type { RunningUpdate, UpdateCheck, Updates } from './updates/types';
+export { startUpdatePolicy } from './updates/updatePolicy';
+export type { UpdatePolicySettings } from './updates/updatePolicy';

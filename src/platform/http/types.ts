@@ -15,7 +15,10 @@ export interface HttpResponse {
 
 /** Raised for every failure to obtain a response: refused, dropped, or past the time limit. */
 export class TransportError extends Error {
-  constructor(message: string, readonly cause?: unknown) {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
     super(message);
     this.name = 'TransportError';
   }

@@ -1,8 +1,7 @@
 /** Accessibility classes of secure items, in the app's words. */
 export type SecureItemAccessibility =
   /** Readable whenever the app runs after the first unlock (also while locked); never leaves this device. */
-  | 'afterFirstUnlockThisDeviceOnly'
-  | 'whenUnlocked';
+  'afterFirstUnlockThisDeviceOnly' | 'whenUnlocked';
 
 export interface SecureItemOptions {
   keychainAccessible?: SecureItemAccessibility;

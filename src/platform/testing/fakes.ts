@@ -6,7 +6,9 @@ import { FakeCrashReporting } from './fakeCrashReporting';
 import { FakeDevMenu } from './fakeDevMenu';
 import { FakeDeviceInfo } from './fakeDeviceInfo';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { FakeLinking } from './fakeLinking';
 import { FakeMarketing } from './fakeMarketing';
+import { FakePush } from './fakePush';
 import { FakeSecureStore } from './fakeSecureStore';
 import { FakeUpdates } from './fakeUpdates';
 import { TestHttpClient } from './testHttpClient';
@@ -27,6 +29,8 @@ export const fakes = {
   alert: new FakeAlert(),
   devMenu: new FakeDevMenu(),
   appState: new FakeAppState(),
+  linking: new FakeLinking(),
+  push: new FakePush(),
 };
 
 export function resetFakes(): void {

@@ -18,3 +18,5 @@ jest.mock('../clipboard/clipboard', () => ({ clipboard: require('./fakes').fakes
 jest.mock('../alert/alert', () => ({ alert: require('./fakes').fakes.alert }));
 jest.mock('../devMenu/devMenu', () => ({ devMenu: require('./fakes').fakes.devMenu }));
 jest.mock('../appState/appState', () => ({ appState: require('./fakes').fakes.appState }));
+jest.mock('../linking/linking', () => ({ linking: require('./fakes').fakes.linking }));
+jest.mock('../push/push', () => ({ push: require('./fakes').fakes.push }));

@@ -14,7 +14,7 @@ export const nodeFetch = ((input: string | URL | Request, init: RequestInit = {}
       return;
     }
     const req = httpRequest(
-      url,
+      url.toString(),
       { method: init.method ?? 'GET', headers: Object.fromEntries(headers.entries()) },
       (res) => {
         const chunks: Buffer[] = [];

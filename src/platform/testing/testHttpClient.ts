@@ -14,6 +14,8 @@ export class TestHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
   readonly failures = new Failures<'request'>();
   timeoutMs: number | undefined;
+  /** When set, requests go to this origin instead of their own (a sandbox on an ephemeral port). */
+  origin: string | undefined;
 
   constructor(private readonly cookies: FakeCookieStore) {}
 
@@ -25,7 +27,7 @@ export class TestHttpClient implements HttpClient {
       throw error instanceof TransportError ? error : new TransportError('Request failed', error);
     }
     const client = createHttpClient(this.cookieAwareFetch, { timeoutMs: this.timeoutMs });
-    return client.request(request);
+    return client.request(this.origin ? { ...request, url: this.reroute(request.url) } : request);
   }
 
   private readonly cookieAwareFetch: typeof fetch = async (input, init) => {
@@ -38,6 +40,14 @@ export class TestHttpClient implements HttpClient {
     }
     return response;
   };
+
+  private reroute(url: string): string {
+    const parsed = new URL(url);
+    const target = new URL(this.origin as string);
+    parsed.protocol = target.protocol;
+    parsed.host = target.host;
+    return parsed.toString();
+  }
 
   reset(): void {
     this.requests.length = 0;

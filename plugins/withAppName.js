@@ -1,0 +1,38 @@
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+
+// The root is registered under this name (index.ts); Expo's native templates start "main".
+const APP_NAME = 'MijnVeltra';
+
+/** Each template form that names the started component, with the text that names ours instead. */
+const ANDROID_FORMS = [
+  // Kotlin: override fun getMainComponentName(): String = "main"
+  [/(fun getMainComponentName\(\)\s*:\s*String\??\s*=\s*)"[^"]*"/, `$1"${APP_NAME}"`],
+  // Java: protected String getMainComponentName() { return "main"; }
+  [/(String getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/, `$1"${APP_NAME}"`],
+];
+
+const IOS_FORMS = [
+  // Swift: factory.startReactNative(withModuleName: "main", in: window, ...)
+  [/(withModuleName:\s*)"[^"]*"/, `$1"${APP_NAME}"`],
+  // Objective-C: self.moduleName = @"main";
+  [/(self\.moduleName\s*=\s*)@"[^"]*"/, `$1@"${APP_NAME}"`],
+];
+
+function rename(contents, forms, file) {
+  const form = forms.find(([pattern]) => pattern.test(contents));
+  // A template this plugin does not know would start a component nobody registered: stop the build.
+  if (!form) throw new Error(`withAppName: no component name found in ${file}`);
+  return contents.replace(form[0], form[1]);
+}
+
+/** Makes the native projects start the root under the app's own name instead of "main". */
+module.exports = function withAppName(config) {
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = rename(mod.modResults.contents, ANDROID_FORMS, mod.modResults.path);
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = rename(mod.modResults.contents, IOS_FORMS, mod.modResults.path);
+    return mod;
+  });
+};

@@ -1,0 +1,70 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Fault } from '../state/faults';
+
+// Node's timers overflow above this; longer delays simply never end.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Storing</title></head>' +
+  '<body><h1>Er is een storing</h1><p>Probeer het later opnieuw.</p></body></html>';
+
+const TRUNCATED_JSON = '{"verification":{"token":"f1e2d3","expiryDate":"2024-05-01T09:';
+
+/** Acts out armed faults; waits still running are cut off when the server closes. */
+export class FaultInjector {
+  private readonly waits = new Set<() => void>();
+
+  /**
+   * Answers the request as the fault says. Resolves true when the fault answered (or dropped)
+   * the request, false when the request should go on normally.
+   */
+  async apply(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    switch (fault.kind) {
+      case 'status':
+        reply.code(fault.status).send(fault.reasonCode ? { reasonCode: fault.reasonCode } : {});
+        return true;
+      case 'html':
+        reply.code(fault.status).type('text/html; charset=utf-8').send(HTML_PAGE);
+        return true;
+      case 'broken-body':
+        reply.code(fault.status).type('application/json').send(TRUNCATED_JSON);
+        return true;
+      case 'empty-body':
+        reply.code(fault.status).type('application/json').send('');
+        return true;
+      case 'drop':
+        drop(request, reply);
+        return true;
+      case 'delay':
+        if (await this.wait(fault.delayMs, reply)) return false;
+        drop(request, reply);
+        return true;
+    }
+  }
+
+  /** Resolves true after the delay, false when the client went away or the server closes. */
+  private wait(ms: number, reply: FastifyReply): Promise<boolean> {
+    return new Promise((resolve) => {
+      const finish = (completed: boolean) => {
+        clearTimeout(timer);
+        this.waits.delete(cancel);
+        reply.raw.off('close', cancel);
+        resolve(completed);
+      };
+      const cancel = () => finish(false);
+      const timer = ms > MAX_TIMER_MS ? undefined : setTimeout(() => finish(true), ms);
+      this.waits.add(cancel);
+      reply.raw.once('close', cancel);
+    });
+  }
+
+  cancelAll(): void {
+    for (const cancel of [...this.waits]) cancel();
+  }
+}
+
+function drop(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  request.raw.socket.destroy();
+}

@@ -1,0 +1,32 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { apiPlugin } from './api/apiPlugin';
+import type { Log, Site } from './site';
+import type { SandboxState } from './state/state';
+import { toolsPlugin } from './tools/toolsPlugin';
+import { registerWebBuild } from './webBuild';
+
+/** The systems the sandbox serves, each below its own prefix. */
+const SITES: readonly Site[] = [
+  { prefix: '/api', plugin: apiPlugin },
+  { prefix: '/sandbox', plugin: toolsPlugin },
+];
+
+/** Prefixes of the operator's systems: never the web build's routes, even before a site exists. */
+const SYSTEM_PREFIXES = ['/api', '/mijn', '/veltra', '/zoek', '/community', '/sandbox'];
+
+export interface AppOptions {
+  state: SandboxState;
+  log: Log;
+  webRoot?: string;
+}
+
+export async function buildApp({ state, log, webRoot }: AppOptions): Promise<FastifyInstance> {
+  // Delayed answers must not hold up a close: open connections are cut.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  for (const { prefix, plugin } of SITES) {
+    await app.register(plugin, { prefix, state, log });
+  }
+  if (webRoot) registerWebBuild(app, webRoot, SYSTEM_PREFIXES);
+  return app;
+}

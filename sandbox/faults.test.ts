@@ -1,0 +1,127 @@
+import { nodeFetch } from '../src/platform/testing/nodeFetch';
+import { useSandbox } from '../src/platform/testing/sandbox';
+import { startSandbox } from './server';
+import { callApi, PHONE_NUMBER } from './testing/apiClient';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
+
+beforeEach(() => sandbox.current.state.reset());
+
+const requestCode = () =>
+  callApi(sandbox.current, 'device-registration/request', { body: { phoneNumber: PHONE_NUMBER } });
+
+describe('fault injection', () => {
+  it.each([
+    [{ kind: 'status', status: 503 } as const, 503, /^application\/json/, '{}'],
+    [
+      { kind: 'status', status: 400, reasonCode: 'deviceNotFound' } as const,
+      400,
+      /^application\/json/,
+      '{"reasonCode":"deviceNotFound"}',
+    ],
+    [{ kind: 'html' } as const, 500, /^text\/html/, expect.stringContaining('<html>')],
+    [{ kind: 'html', status: 502 } as const, 502, /^text\/html/, expect.stringContaining('<html>')],
+    [
+      { kind: 'broken-body' } as const,
+      200,
+      /^application\/json/,
+      expect.stringMatching(/^\{.*[^}]$/),
+    ],
+    [{ kind: 'empty-body' } as const, 200, /^application\/json/, ''],
+  ])('answers the next call as %j says', async (fault, status, contentType, text) => {
+    sandbox.current.state.faults.arm({ endpoint: 'device-registration/request', ...fault });
+    const answer = await requestCode();
+    expect(answer.status).toBe(status);
+    expect(answer.contentType).toMatch(contentType);
+    expect(answer.text).toEqual(text);
+    if (fault.kind === 'broken-body') expect(answer.json).toBeUndefined();
+    expect(sandbox.current.state.inbox.messages).toHaveLength(0);
+  });
+
+  it('drops the connection without an answer', async () => {
+    sandbox.current.state.faults.arm({ endpoint: 'login', kind: 'drop' });
+    await expect(callApi(sandbox.current, 'login', { body: {} })).rejects.toThrow();
+    expect(sandbox.current.state.traffic.count('login')).toBe(1);
+  });
+
+  it('delays and then answers normally', async () => {
+    sandbox.current.state.faults.arm({
+      endpoint: 'device-registration/request',
+      kind: 'delay',
+      delayMs: 150,
+    });
+    const started = Date.now();
+    const answer = await requestCode();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBe(200);
+    expect(sandbox.current.state.inbox.messages).toHaveLength(1);
+  });
+
+  it('meets the next N calls of its endpoint, then none', async () => {
+    const { faults } = sandbox.current.state;
+    faults.arm({ endpoint: 'device-registration/request', kind: 'status', count: 2 });
+    expect((await callApi(sandbox.current, 'login', { body: {} })).status).not.toBe(500);
+    expect((await requestCode()).status).toBe(500);
+    expect(faults.list()).toEqual([expect.objectContaining({ count: 1 })]);
+    expect((await requestCode()).status).toBe(500);
+    expect((await requestCode()).status).toBe(200);
+    expect(faults.list()).toEqual([]);
+  });
+
+  it('takes the faults in the order they were armed, "*" for any endpoint', async () => {
+    const { faults } = sandbox.current.state;
+    faults.arm({ endpoint: '*', kind: 'status', status: 502 });
+    faults.arm({ endpoint: 'login', kind: 'status', status: 503 });
+    expect((await callApi(sandbox.current, 'login', { body: {} })).status).toBe(502);
+    expect((await callApi(sandbox.current, 'login', { body: {} })).status).toBe(503);
+    expect((await callApi(sandbox.current, 'login', { body: {} })).status).toBe(400);
+  });
+
+  it.each([
+    [{ endpoint: 'nowhere', kind: 'status' }],
+    [{ endpoint: 'login', kind: 'explode' }],
+    [{ endpoint: 'login', kind: 'status', status: 99 }],
+    [{ endpoint: 'login', kind: 'delay', delayMs: -1 }],
+    [{ endpoint: 'login', kind: 'drop', count: 0 }],
+    [{ endpoint: 'login', kind: 'status', reasonCode: 5 }],
+  ])('refuses to arm %j', (spec) => {
+    expect(() => sandbox.current.state.faults.arm(spec as never)).toThrow();
+  });
+
+  describe('over HTTP', () => {
+    const faultsUrl = () => `${sandbox.current.url}/sandbox/faults`;
+
+    it('arms, lists and clears faults', async () => {
+      const armed = await nodeFetch(faultsUrl(), {
+        method: 'POST',
+        body: JSON.stringify({ endpoint: 'login', kind: 'html', count: 3 }),
+      });
+      expect(await armed.json()).toEqual({
+        endpoint: 'login',
+        kind: 'html',
+        status: 500,
+        delayMs: 1000,
+        count: 3,
+      });
+      expect(await (await nodeFetch(faultsUrl())).json()).toHaveLength(1);
+      await nodeFetch(faultsUrl(), { method: 'DELETE' });
+      expect(await (await nodeFetch(faultsUrl())).json()).toEqual([]);
+    });
+
+    it.each(['not json', '{"endpoint":"login"}', '[]'])('refuses %j with 400', async (body) => {
+      const answer = await nodeFetch(faultsUrl(), { method: 'POST', body });
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ error: expect.any(String) });
+    });
+  });
+
+  it('closes while a call waits for a delay that never ends', async () => {
+    const own = await startSandbox({ port: 0, log: false });
+    own.state.faults.arm({ endpoint: '*', kind: 'delay', delayMs: 2 ** 40 });
+    const call = callApi(own, 'login', { body: {} });
+    while (own.state.traffic.count('login') === 0) await new Promise((r) => setTimeout(r, 5));
+    await own.close();
+    await expect(call).rejects.toThrow();
+  });
+});

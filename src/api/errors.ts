@@ -1,0 +1,57 @@
+import { isTextKey, l } from '../screens/texts';
+import { REQUEST_EXCEPTION, type RequestException } from './requestException';
+
+/** Reason codes that the app acts on. */
+export const LOGIN_INVALID = 'loginInvalid';
+export const INVALID_VERIFICATION_TOKEN = 'noValidVerificationTokenFound';
+export const VERIFICATION_TOKEN_EXPIRED = 'verificationTokenExpired';
+export const LOGIN_SIGNATURE_NOT_MATCH = 'loginRequestSignatureDoesNotMatch';
+export const DEVICE_NOT_FOUND = 'deviceNotFound';
+
+const TOO_MANY_REQUESTS = 429;
+
+/** The API client's error, recognised by its name as its callers do. */
+export function isRequestException(error: unknown): error is RequestException {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === REQUEST_EXCEPTION
+  );
+}
+
+/** True when the API no longer accepts this device's tokens. */
+export function isInvalidToken(error: unknown): boolean {
+  if (!isRequestException(error)) return false;
+  const { statusCode = 0, reasonCode } = error;
+  return (
+    (statusCode === 400 && reasonCode === INVALID_VERIFICATION_TOKEN) ||
+    (statusCode > 400 && reasonCode === LOGIN_SIGNATURE_NOT_MATCH) ||
+    (statusCode === 400 && reasonCode === DEVICE_NOT_FOUND)
+  );
+}
+
+/** "deviceNotFound" → "error-device-not-found": every capital becomes a hyphen and its lower case. */
+export function reasonTextKey(reasonCode: string): string {
+  return `error-${reasonCode.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`)}`;
+}
+
+/**
+ * The message a screen shows under its form: the text for the reason code when the table has one,
+ * otherwise the general message (also for a failed connection and an answer without a reason).
+ */
+export function parseApiErrorMessage(error?: unknown): string | undefined {
+  if (error === undefined || error === null) return undefined;
+  if (isRequestException(error) && error.reasonCode) {
+    const key = reasonTextKey(error.reasonCode);
+    if (isTextKey(key)) return l(key);
+  }
+  return l('error-generic');
+}
+
+/** The login screen's message: its own text for too many attempts, otherwise the API's. */
+export function parseLoginError(error?: unknown): string | undefined {
+  if (isRequestException(error) && error.statusCode === TOO_MANY_REQUESTS) {
+    return l('error-login-rate-limit');
+  }
+  return parseApiErrorMessage(error);
+}

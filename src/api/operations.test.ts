@@ -1,0 +1,195 @@
+import { config } from '../platform';
+import { fakes } from '../platform/testing';
+import { useSandbox } from '../platform/testing/sandbox';
+import { setCachedId } from '../storage';
+import {
+  login,
+  refreshVerificationToken,
+  registerDevice,
+  subscriptions,
+  type TokenPair,
+  validateDeviceRegistration,
+} from './operations';
+import { RequestException } from './requestException';
+import { createSignatureCalculator } from './signature';
+import { registerThroughApi } from './testing/registerThroughApi';
+import { lastSent, nodeSignature, sentRequests, withDatetimeMarked } from './testing/sentRequests';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
+
+beforeEach(() => {
+  setCachedId(null);
+  sandbox.current.state.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const API = config.BASE_VELTRA_API;
+const ISO = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+const tokenPair = {
+  verification: { token: expect.any(String), expiryDate: ISO },
+  refresh: { token: expect.any(String), expiryDate: ISO },
+};
+
+const signatureOf = (headers: readonly [string, string][]) =>
+  headers.find(([name]) => name === 'X-App-Signature')?.[1];
+
+async function refusal(call: Promise<unknown>) {
+  const error = await call.catch((reason: unknown) => reason);
+  expect(error).toBeInstanceOf(RequestException);
+  const { statusCode, reasonCode } = error as RequestException;
+  return { statusCode, reasonCode };
+}
+
+describe('device registration', () => {
+  it('turns the code from the SMS into a token pair, with unsigned calls', async () => {
+    const since = Date.now();
+    const { deviceVerificationToken } = await registerDevice('0612345678')();
+    const code = sandbox.current.state.inbox.latest({ deviceVerificationToken })?.code;
+    const pair = await validateDeviceRegistration({
+      registrationToken: code ?? '',
+      deviceVerificationToken,
+    })();
+
+    expect(pair).toEqual(tokenPair);
+    const [request, validation] = sentRequests();
+    expect([request.method, request.url]).toEqual(['POST', `${API}/device-registration/request`]);
+    expect(withDatetimeMarked(request.body, since)).toBe(
+      '{"phoneNumber":"0612345678","datetime":"<now>"}',
+    );
+    expect([validation.method, validation.url]).toEqual([
+      'POST',
+      `${API}/device-registration/validate`,
+    ]);
+    expect(withDatetimeMarked(validation.body, since)).toBe(
+      `{"registrationToken":"${code}","deviceVerificationToken":"${deviceVerificationToken}",` +
+        '"datetime":"<now>"}',
+    );
+    for (const { headers } of [request, validation]) {
+      expect(headers.map(([name]) => name)).toEqual(['Accept', 'User-Agent', 'X-Device-ID']);
+    }
+  });
+
+  it('passes on the refusal of a wrong code', async () => {
+    const { deviceVerificationToken } = await registerDevice('0612345678')();
+    const call = validateDeviceRegistration({ registrationToken: 'x', deviceVerificationToken })();
+
+    expect(await refusal(call)).toEqual({
+      statusCode: 400,
+      reasonCode: 'wrongDeviceRegistrationToken',
+    });
+  });
+});
+
+describe('the signed account calls', () => {
+  let pair: TokenPair;
+  let sign: (body?: string) => string;
+
+  beforeEach(async () => {
+    pair = await registerThroughApi(sandbox.current.state);
+    sign = createSignatureCalculator(pair.verification.token);
+    fakes.httpClient.requests.length = 0;
+  });
+
+  it('log in with the pair and then fetch the overview with the login cookies', async () => {
+    const since = Date.now();
+    await login(sign)({ username: 'demo', password: 'demo' });
+
+    const loginRequest = lastSent();
+    expect([loginRequest.method, loginRequest.url]).toEqual(['POST', `${API}/login`]);
+    expect(withDatetimeMarked(loginRequest.body, since)).toBe(
+      '{"username":"demo","password":"demo","remember":"true","datetime":"<now>"}',
+    );
+    expect(signatureOf(loginRequest.headers)).toBe(
+      nodeSignature(pair.verification.token, loginRequest.body),
+    );
+    expect([...fakes.cookieStore.cookies.keys()].sort()).toEqual(['PHPSESSID', 'rememberToken']);
+
+    await expect(subscriptions(sign)()).resolves.toEqual({
+      mainSubscription: {
+        subscriptionId: 'S1000001',
+        msisdn: '0612345678',
+        fullName: 'Daan de Vries',
+      },
+      linkedSubscriptions: [],
+    });
+    const overviewRequest = lastSent();
+    expect([overviewRequest.method, overviewRequest.url]).toEqual([
+      'GET',
+      `${API}/account/subscription-overview`,
+    ]);
+    expect(overviewRequest.body).toBeUndefined();
+    expect(signatureOf(overviewRequest.headers)).toBe(nodeSignature(pair.verification.token, ''));
+    for (const { headers } of sentRequests()) {
+      expect(headers[0]).toEqual(['Accept', 'application/vnd.api.v1+json']);
+      expect(headers.map(([name]) => name)).toEqual([
+        'Accept',
+        'User-Agent',
+        'X-Device-ID',
+        'X-App-Signature',
+      ]);
+    }
+  });
+
+  it('gives the linked subscriptions in the server order', async () => {
+    await login(sign)({ username: 'gezin', password: 'gezin' });
+    const overview = await subscriptions(sign)();
+
+    expect(overview.mainSubscription.subscriptionId).toBe('S2000001');
+    expect(overview.linkedSubscriptions).toEqual([
+      { subscriptionId: 'S2000002', msisdn: '0634567890', nickname: 'Tim' },
+      { subscriptionId: 'S2000003', msisdn: '0645678901', nickname: 'Oma' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a body other than the one signed',
+      () => login((body) => sign(`${body} `))({ username: 'demo', password: 'demo' }),
+      { statusCode: 401, reasonCode: 'loginRequestSignatureDoesNotMatch' },
+    ],
+    [
+      'a wrong password',
+      () => login(sign)({ username: 'demo', password: 'wrong' }),
+      { statusCode: 400, reasonCode: 'loginInvalid' },
+    ],
+    [
+      'an overview without a login',
+      () => subscriptions(sign)(),
+      { statusCode: 403, reasonCode: undefined },
+    ],
+  ])('are refused for %s', async (_, call, expected) => {
+    expect(await refusal(call())).toEqual(expected);
+  });
+});
+
+describe('refreshVerificationToken', () => {
+  it('buys a new pair, unsigned, that signs the next call', async () => {
+    const pair = await registerThroughApi(sandbox.current.state);
+    const since = Date.now();
+    const renewed = await refreshVerificationToken(pair.refresh.token);
+
+    const request = lastSent();
+    expect([request.method, request.url]).toEqual(['POST', `${API}/device-registration/refresh`]);
+    expect(withDatetimeMarked(request.body, since)).toBe(
+      `{"refreshToken":"${pair.refresh.token}","datetime":"<now>"}`,
+    );
+    expect(signatureOf(request.headers)).toBeUndefined();
+    expect(renewed).toEqual(tokenPair);
+    expect(renewed.verification.token).not.toBe(pair.verification.token);
+    const renewedSign = createSignatureCalculator(renewed.verification.token);
+    await expect(login(renewedSign)({ username: 'demo', password: 'demo' })).resolves.toBeDefined();
+  });
+
+  it('keeps members of the pair that the API adds', async () => {
+    const answer = { ...(await registerThroughApi(sandbox.current.state)), issuedFor: 'x' };
+    jest.spyOn(fakes.httpClient, 'request').mockResolvedValueOnce({
+      status: 200,
+      header: () => 'application/json',
+      body: JSON.stringify(answer),
+    });
+
+    await expect(refreshVerificationToken(answer.refresh.token)).resolves.toEqual(answer);
+  });
+});

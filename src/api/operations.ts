@@ -1,0 +1,106 @@
+import { apiCall } from './apiCall';
+import type { SignatureCalculator } from './signature';
+
+export interface TokenHalf {
+  token: string;
+  /** ISO 8601 date-time text. */
+  expiryDate: string;
+}
+
+/** The pair the API issues; members beyond these two are kept exactly as received. */
+export interface TokenPair {
+  verification: TokenHalf;
+  refresh: TokenHalf;
+  [member: string]: unknown;
+}
+
+export interface MainSubscription {
+  subscriptionId: string;
+  msisdn: string;
+  fullName: string;
+}
+
+export interface LinkedSubscription {
+  subscriptionId: string;
+  msisdn: string;
+  nickname: string;
+}
+
+export interface SubscriptionOverview {
+  mainSubscription: MainSubscription;
+  /** In the server's order; empty when the account has none. */
+  linkedSubscriptions: LinkedSubscription[];
+}
+
+export interface RegistrationAnswer {
+  deviceVerificationToken: string;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export interface DeviceRegistration {
+  /** The code the customer entered. */
+  registrationToken: string;
+  /** From the answer of the registration request. */
+  deviceVerificationToken: string;
+}
+
+const VERSION = 'v1';
+
+// The signed operations take the signing function first, so that authorised calls can supply the
+// one made from the current verification token.
+
+/** Logs in; the answer is of no use, the cookies it sets carry the login. */
+export const login =
+  (calculateAppSignature: SignatureCalculator) =>
+  ({ username, password }: Credentials): Promise<unknown> =>
+    apiCall({
+      endpoint: 'login',
+      method: 'POST',
+      // "remember" is the text "true", not a JSON boolean.
+      body: { username, password, remember: 'true' },
+      calculateAppSignature,
+      version: VERSION,
+    });
+
+export const subscriptions =
+  (calculateAppSignature: SignatureCalculator) => (): Promise<SubscriptionOverview> =>
+    apiCall<SubscriptionOverview>({
+      endpoint: 'account/subscription-overview',
+      method: 'GET',
+      calculateAppSignature,
+      version: VERSION,
+    });
+
+export const registerDevice = (phoneNumber: string) => (): Promise<RegistrationAnswer> =>
+  apiCall<RegistrationAnswer>({
+    endpoint: 'device-registration/request',
+    method: 'POST',
+    body: { phoneNumber },
+    version: VERSION,
+  });
+
+export const validateDeviceRegistration =
+  ({ registrationToken, deviceVerificationToken }: DeviceRegistration) =>
+  (): Promise<TokenPair> =>
+    apiCall<TokenPair>({
+      endpoint: 'device-registration/validate',
+      method: 'POST',
+      body: { registrationToken, deviceVerificationToken },
+      version: VERSION,
+    });
+
+/** Buys a new pair with the refresh token; sent at once. */
+export const refreshVerificationToken = (refreshToken: string): Promise<TokenPair> =>
+  apiCall<TokenPair>({
+    endpoint: 'device-registration/refresh',
+    method: 'POST',
+    body: { refreshToken },
+    version: VERSION,
+  });
+
+/** The account operations the screens and holders call. */
+export const accountApi = { login, subscriptions, registerDevice, validateDeviceRegistration };

@@ -1,0 +1,25 @@
+import { appState, startUpdatePolicy, type UpdatePolicySettings } from '../platform';
+import { tagCrashReportsWithDeviceId } from '../storage';
+import { setupDiagnostics } from './diagnostics/setupDiagnostics';
+import { configurePushNotifications } from './pushNotifications';
+import { setAppState } from './store/operations';
+import { createStore, type AppStore } from './store/store';
+
+export const UPDATE_SETTINGS: UpdatePolicySettings = {
+  rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 },
+};
+
+/**
+ * Starts the services that live as long as the process, in this order, and gives the one store.
+ * Nothing here is ever torn down.
+ */
+export function startApp(): AppStore {
+  setupDiagnostics();
+  // Start-up does not wait for the device identifier.
+  void tagCrashReportsWithDeviceId();
+  const store = createStore();
+  appState.addListener((next) => store.dispatch(setAppState(next)));
+  configurePushNotifications();
+  startUpdatePolicy(UPDATE_SETTINGS);
+  return store;
+}

@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useAuth, useOnboarding, useSelectedSubscription, useSubscriptions, useVerification } from '../state';
+import { chooseFlow } from './chooseFlow';
+import { flowEntries } from './flows';
+import { defaultHeaderOptions } from './headerOptions';
+import { MainStack } from './MainStack';
+import { useScreens } from './ScreensContext';
+import type { FlowParamList } from './types';
+
+const Flow = createStackNavigator<FlowParamList>();
+
+/**
+ * The routes of the flow that the holders ask for. When the choice changes, the stack drops the
+ * routes of the old flow and opens the new one at its first screen; screens never switch flows.
+ */
+export function FlowStack() {
+  const screens = useScreens();
+  const { isVerified } = useVerification().state;
+  const { authenticated } = useAuth().state;
+  const { subscription } = useSelectedSubscription().state;
+  const { hasLinkedSubscriptions } = useSubscriptions().state;
+  const { SEEN_INTRO_LOGIN_SCREEN } = useOnboarding().state.screens;
+
+  const flow = chooseFlow({ isVerified, authenticated, subscription, hasLinkedSubscriptions });
+  const entries = flowEntries(flow, screens, {
+    seenIntroLoginScreen: SEEN_INTRO_LOGIN_SCREEN,
+    mainStack: MainStack,
+  });
+
+  return (
+    <Flow.Navigator screenOptions={defaultHeaderOptions}>
+      {entries.map(({ name, component, options }) => (
+        <Flow.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Flow.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { changeUri, useAppDispatch } from '../app';
+import { useCheckVerificationToken, useSplashCondition } from '../state';
+import { colors, useAppFonts } from '../ui';
+import type { AppScreens } from './AppScreens';
+import { useHandleDeepLink } from './deepLinks/useHandleDeepLink';
+import { FlowStack } from './FlowStack';
+import { noHeader } from './headerOptions';
+import { MAIN_ROUTE, SCREENS } from './screenNames';
+import { ScreensProvider } from './ScreensContext';
+import type { RootStackParamList } from './types';
+import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
+
+const Top = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+/**
+ * What the customer sees: a plain splash while the holders load, then the flow that their state
+ * asks for, with the no-internet page beside it so that any screen can open it over itself.
+ */
+export function RootNavigator({ screens }: { screens: AppScreens }) {
+  const splash = useSplashCondition();
+  useCheckVerificationToken(splash);
+  const dispatch = useAppDispatch();
+  const showInWebView = useCallback((url: string) => dispatch(changeUri(url)), [dispatch]);
+  useHandleDeepLink(showInWebView);
+  // A font that fails to load leaves the system font; it never keeps the splash up.
+  const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef();
+  const breadcrumbs = useNavigationBreadcrumbs(navigation);
+
+  if (splash || !fontsReady) return <View style={styles.splash} testID="splash" />;
+
+  return (
+    <ScreensProvider value={screens}>
+      <NavigationContainer ref={navigation} theme={theme} {...breadcrumbs}>
+        <StatusBar style="light" />
+        <Top.Navigator screenOptions={noHeader}>
+          <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
+          <Top.Screen name={SCREENS.NO_INTERNET} component={screens.NoInternetConnection} />
+        </Top.Navigator>
+      </NavigationContainer>
+    </ScreensProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: colors.brandColor },
+});

@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { AppStateSource } from './types';
+
+// react-native-web implements AppState from the page's visibility, so this serves the web build too.
+export const appState = {
+  current: () => AppState.currentState,
+  addListener: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+} satisfies AppStateSource;

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { WEB_STAND_IN_PREFIX } from '../webStandInKeys';
+import type { DeviceInfo } from './types';
+
+const INSTALLATION_ID_KEY = `${WEB_STAND_IN_PREFIX}installation-id`;
+
+// A browser profile has no installation identifier; a random one kept in localStorage stands in.
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// The system values come from the user agent; the app values from the app configuration, since a
+// web build has no native binary (and no build number) to read them from.
+export const deviceInfo = {
+  os: 'web',
+  applicationName: () => Constants.expoConfig?.name ?? '',
+  appVersion: () => Constants.expoConfig?.version ?? '',
+  buildNumber: () => '',
+  systemName: () => Device.osName || 'web',
+  systemVersion: () => Device.osVersion ?? '',
+  modelId: () => Device.modelName ?? '',
+  bundleId: () => '',
+  getVendorId: async (): Promise<string | null> => null,
+  getAppInstanceId: async () => {
+    const stored = localStorage.getItem(INSTALLATION_ID_KEY);
+    if (stored) return stored;
+    const id = randomId();
+    localStorage.setItem(INSTALLATION_ID_KEY, id);
+    return id;
+  },
+} satisfies DeviceInfo;

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { colors, InputField, InputFieldIcon } from '../../ui';
+import { l } from '../texts';
+
+// What a screen reader calls the eye icon, which otherwise shows only a picture.
+const TOGGLE_LABELS = { hidden: 'Wachtwoord tonen', shown: 'Wachtwoord verbergen' } as const;
+
+export interface PasswordInputFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hasError: boolean;
+  /** The keyboard's submit key. */
+  onSubmitEditing: () => void;
+}
+
+/** The password entry; hidden at first, the eye icon shows and hides it. */
+export function PasswordInputField({
+  value,
+  onChangeText,
+  hasError,
+  onSubmitEditing,
+}: PasswordInputFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <InputField
+      placeholder={l('password')}
+      accessibilityLabel={l('password')}
+      value={value}
+      onChangeText={onChangeText}
+      hasError={hasError}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      returnKeyType="go"
+      onSubmitEditing={onSubmitEditing}
+      leftIcon={<InputFieldIcon name="lock" color={hasError ? colors.monza : undefined} />}
+      rightIcon={
+        <InputFieldIcon
+          name={hidden ? 'eye' : 'eye-slash'}
+          color={colors.lighterGrey}
+          onPress={() => setHidden((wasHidden) => !wasHidden)}
+          accessibilityLabel={hidden ? TOGGLE_LABELS.hidden : TOGGLE_LABELS.shown}
+        />
+      }
+    />
+  );
+}

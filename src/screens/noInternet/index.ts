@@ -1,0 +1,3 @@
+export { NoInternetConnection } from './NoInternetConnection';
+export { NoInternetPage } from './NoInternetPage';
+export type { NoInternetPageProps } from './NoInternetPage';

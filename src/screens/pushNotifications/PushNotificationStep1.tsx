@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { SCREENS, STEPS } from '../../navigation';
+import { push } from '../../platform';
+import { PushNotificationStep1View } from './PushNotificationStep1View';
+
+/**
+ * Asks the platform for the permission. Granted closes the steps without marking them seen: the
+ * prompt stays quiet because it finds the permission granted.
+ */
+export function PushNotificationStep1() {
+  const navigation = useNavigation();
+
+  const onPress = useCallback(async () => {
+    const permissions = await push.requestPermission();
+    console.log('permissions: ', permissions);
+    navigation.navigate(permissions.alertGranted ? SCREENS.HOME : STEPS.STEP2);
+  }, [navigation]);
+
+  return <PushNotificationStep1View onPress={onPress} />;
+}

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { SCREENS } from '../../navigation';
+import { linking } from '../../platform';
+import { Screens, useOnboarding } from '../../state';
+import { reportFailure } from '../../ui';
+import { PushNotificationStep2View } from './PushNotificationStep2View';
+
+/** Either action completes the steps for good on this installation. */
+export function PushNotificationStep2() {
+  const navigation = useNavigation();
+  const { seenScreen } = useOnboarding().actions;
+
+  const close = useCallback(() => {
+    seenScreen(Screens.SEEN_PUSH_NOTIFICATIONS_MODAL);
+    navigation.navigate(SCREENS.HOME);
+  }, [seenScreen, navigation]);
+
+  const openSettings = useCallback(() => {
+    close();
+    linking
+      .openSettings()
+      .catch((error: unknown) => reportFailure('Could not open the settings', error));
+  }, [close]);
+
+  return <PushNotificationStep2View onPress={close} onLinkPress={openSettings} />;
+}

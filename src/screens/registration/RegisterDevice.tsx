@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { isNoInternetError, parseApiErrorMessage } from '../../api';
+import { log, Topics } from '../../app';
+import { SCREENS, type AppNavigation } from '../../navigation';
+import { useVerification } from '../../state';
+import { RegisterDeviceView } from './RegisterDeviceView';
+import { useRegisterDevice } from './useRegisterDevice';
+import { useTimerContext } from './TimerContext';
+
+/** `REGISTER_DEVICE`: asks for the SMS code and starts the countdown. */
+export function RegisterDevice() {
+  const navigation = useNavigation<AppNavigation>();
+  const {
+    state: { phoneNumber },
+    actions: { setPhoneNumber },
+  } = useVerification();
+  const {
+    state: { timerStarted, isTimerComplete },
+    actions: { startTimer, resetTimer },
+  } = useTimerContext();
+  const { loading, error, registerDevice, reset } = useRegisterDevice();
+
+  const submit = async (number: string) => {
+    setPhoneNumber(number);
+    log('User initiated register device', Topics.VERIFICATION);
+    try {
+      await registerDevice(number);
+    } catch (failure) {
+      // Any other failure stays on this screen as its error text.
+      if (isNoInternetError(failure)) navigation.navigate(SCREENS.NO_INTERNET);
+      return;
+    }
+    navigation.navigate(SCREENS.VERIFICATION_CODE);
+    startTimer();
+  };
+
+  return (
+    <RegisterDeviceView
+      phoneNumber={phoneNumber}
+      errorText={parseApiErrorMessage(error)}
+      loading={loading}
+      timerStarted={timerStarted}
+      isTimerComplete={isTimerComplete}
+      onTimerComplete={resetTimer}
+      onReset={reset}
+      onSubmit={submit}
+    />
+  );
+}

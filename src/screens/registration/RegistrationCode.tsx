@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { SCREENS, type AppNavigation } from '../../navigation';
+import { useVerification } from '../../state';
+import { reportFailure } from '../../ui';
+import { openUrl, URL_DEVICE_REGISTRATION } from '../../webshell';
+import { RegistrationCodeView } from './RegistrationCodeView';
+
+/** `REGISTER_MIJN_VELTRA`: registration through the self-care site when no SMS arrives. */
+export function RegistrationCode() {
+  const navigation = useNavigation<AppNavigation>();
+  const {
+    state: { deviceVerificationToken },
+    actions: { isUsingWebsite },
+  } = useVerification();
+
+  const openWebsite = () => {
+    isUsingWebsite();
+    openUrl(URL_DEVICE_REGISTRATION).catch((error: unknown) =>
+      reportFailure('Opening the device registration page failed', error),
+    );
+  };
+
+  return (
+    <RegistrationCodeView
+      deviceVerificationToken={deviceVerificationToken ?? ''}
+      onOpenWebsite={openWebsite}
+      // Back to the code screen this one was opened from, with what was typed there.
+      onEnterCode={() => navigation.popTo(SCREENS.VERIFICATION_CODE)}
+    />
+  );
+}

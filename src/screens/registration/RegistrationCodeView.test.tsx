@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakes } from '../../platform/testing';
+import { RegistrationCodeView } from './RegistrationCodeView';
+
+function renderView() {
+  const props = { deviceVerificationToken: 'K7QX2M', onOpenWebsite: jest.fn(), onEnterCode: jest.fn() };
+  render(<RegistrationCodeView {...props} />);
+  return props;
+}
+
+const enterCodeButton = () => screen.getByRole('button', { name: 'Verificatiecode invoeren' });
+const websiteLink = () => screen.getByRole('link', { name: /^Open / });
+
+describe('RegistrationCodeView', () => {
+  it('shows the device verification token to copy', async () => {
+    renderView();
+    expect(screen.getByText('K7QX2M')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /K7QX2M/ }));
+    });
+    expect(fakes.clipboard.text).toBe('K7QX2M');
+  });
+
+  it('keeps the button disabled until the site has been opened', () => {
+    const props = renderView();
+    fireEvent.press(enterCodeButton());
+    expect(enterCodeButton()).toBeDisabled();
+    expect(props.onEnterCode).not.toHaveBeenCalled();
+
+    fireEvent.press(websiteLink());
+    expect(props.onOpenWebsite).toHaveBeenCalledTimes(1);
+    fireEvent.press(enterCodeButton());
+    fireEvent.press(enterCodeButton());
+    expect(props.onEnterCode).toHaveBeenCalledTimes(2);
+  });
+});

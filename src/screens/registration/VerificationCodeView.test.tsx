@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { VerificationCodeView } from './VerificationCodeView';
+
+type Props = ComponentProps<typeof VerificationCodeView>;
+
+function renderView(overrides: Partial<Props> = {}) {
+  const props: Props = {
+    phoneNumber: '+31612345678',
+    isUsingWebsite: false,
+    loading: false,
+    timerStarted: null,
+    isTimerComplete: true,
+    onTimerComplete: jest.fn(),
+    readClipboard: jest.fn(async () => ''),
+    onSubmit: jest.fn(),
+    onRequestNewSms: jest.fn(),
+    onRegisterViaWebsite: jest.fn(),
+    ...overrides,
+  };
+  const view = render(<VerificationCodeView {...props} />);
+  return { props, ...view };
+}
+
+const codeField = () => screen.getByLabelText('Verificatiecode');
+const nextButton = () => screen.getByRole('button', { name: 'Volgende' });
+const newSmsLink = () => screen.queryByRole('button', { name: 'Stuur mij een nieuwe sms' });
+const websiteLink = () => screen.queryByRole('button', { name: /^Registreren via / });
+const CLIPBOARD_ERROR = 'De code die je probeert in te voeren is geen geldige verificatiecode.';
+
+async function paste() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Code plakken' }));
+  });
+}
+
+describe('VerificationCodeView', () => {
+  it('shows the title and a paragraph naming the phone number', () => {
+    renderView();
+    expect(screen.getByRole('header', { name: 'Verificatiecode invoeren' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Voer de code in die je via sms hebt ontvangen\u00A0op +31612345678.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('names the web-site way once the customer chose it', () => {
+    renderView({ isUsingWebsite: true });
+    expect(
+      screen.getByText(
+        'Voer de code in die je hebt opgehaald via MijnVeltra of die je via sms hebt ontvangen\u00A0op +31612345678.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['five digits', '12345', false],
+    ['six digits', '123456', true],
+    // The entry does not filter: what is complete is the six characters.
+    ['six characters with a letter', '12345a', true],
+  ])('with %s the button is enabled: %p', (_case, code, enabled) => {
+    const { props } = renderView();
+    fireEvent.changeText(codeField(), code);
+    fireEvent.press(nextButton());
+    if (enabled) expect(props.onSubmit).toHaveBeenCalledWith(code);
+    else expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('does not submit by itself when the sixth digit is entered', () => {
+    const { props } = renderView();
+    fireEvent.changeText(codeField(), '123456');
+    expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('fills the code from a clipboard of six decimal digits', async () => {
+    renderView({ readClipboard: async () => '654321' });
+    await paste();
+    expect(codeField()).toHaveDisplayValue('654321');
+    expect(screen.queryByText(CLIPBOARD_ERROR)).toBeNull();
+    expect(nextButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['five digits', '12345'],
+    ['seven digits', '1234567'],
+    ['a letter', '12345a'],
+    ['a space', '12 456'],
+    ['surrounding white space', ' 123456 '],
+    ['nothing', ''],
+  ])('refuses a clipboard text of %s and keeps the code', async (_case, text) => {
+    renderView({ readClipboard: async () => text });
+    fireEvent.changeText(codeField(), '12');
+    await paste();
+    expect(screen.getByText(CLIPBOARD_ERROR)).toBeOnTheScreen();
+    expect(codeField()).toHaveDisplayValue('12');
+  });
+
+  it('tells the customer when the clipboard cannot be read', async () => {
+    renderView({ readClipboard: () => Promise.reject(new Error('denied')) });
+    await paste();
+    expect(screen.getByText(CLIPBOARD_ERROR)).toBeOnTheScreen();
+  });
+
+  it('hides the clipboard error when the code changes', async () => {
+    renderView({ readClipboard: async () => 'abc' });
+    await paste();
+    fireEvent.changeText(codeField(), '1');
+    expect(screen.queryByText(CLIPBOARD_ERROR)).toBeNull();
+  });
+
+  it('hides the clipboard error when the error text changes, and shows both while they stand', async () => {
+    const { props, rerender } = renderView({ readClipboard: async () => 'abc' });
+    await paste();
+    rerender(<VerificationCodeView {...props} />);
+    expect(screen.getByText(CLIPBOARD_ERROR)).toBeOnTheScreen();
+    rerender(<VerificationCodeView {...props} errorText="De code klopt niet." />);
+    expect(screen.queryByText(CLIPBOARD_ERROR)).toBeNull();
+    expect(screen.getByText('De code klopt niet.')).toBeOnTheScreen();
+  });
+
+  it('shows the countdown instead of the links while one runs', () => {
+    const { props, rerender } = renderView({
+      timerStarted: new Date(Date.now() - 10_000),
+      isTimerComplete: false,
+    });
+    expect(screen.getByText('Je kunt na 50 seconden een nieuwe sms aanvragen')).toBeOnTheScreen();
+    expect(newSmsLink()).toBeNull();
+    expect(websiteLink()).toBeNull();
+    rerender(<VerificationCodeView {...props} timerStarted={null} isTimerComplete />);
+    expect(screen.queryByText(/seconden een nieuwe sms aanvragen/)).toBeNull();
+    expect(newSmsLink()).toBeOnTheScreen();
+    expect(websiteLink()).toBeOnTheScreen();
+  });
+
+  it('reports the presses of the two links', () => {
+    const { props } = renderView();
+    fireEvent.press(newSmsLink()!);
+    fireEvent.press(websiteLink()!);
+    expect(props.onRequestNewSms).toHaveBeenCalledTimes(1);
+    expect(props.onRegisterViaWebsite).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses of the button and the links while a request runs', () => {
+    const { props } = renderView({ loading: true });
+    fireEvent.changeText(codeField(), '123456');
+    fireEvent.press(nextButton());
+    fireEvent.press(newSmsLink()!);
+    fireEvent.press(websiteLink()!);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(props.onRequestNewSms).not.toHaveBeenCalled();
+    expect(props.onRegisterViaWebsite).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  colors,
+  ErrorMessage,
+  InputFieldIcon,
+  KeyboardLayout,
+  Link,
+  Paragraph,
+  PinCodeInput,
+  Title,
+} from '../../ui';
+import { l } from '../texts';
+import { registrationLabels } from './accessibilityLabels';
+import { isNumeric } from './isNumeric';
+import { RegistrationFooter } from './RegistrationFooter';
+import { SmsTimerBar } from './SmsTimerBar';
+
+export const CODE_LENGTH = 6;
+
+export interface VerificationCodeViewProps {
+  phoneNumber: string | null;
+  isUsingWebsite: boolean;
+  errorText?: string;
+  /** A new SMS is being requested or the code is being validated. */
+  loading: boolean;
+  timerStarted: Date | null;
+  isTimerComplete: boolean;
+  onTimerComplete: () => void;
+  readClipboard: () => Promise<string>;
+  onSubmit: (code: string) => void;
+  onRequestNewSms: () => void;
+  onRegisterViaWebsite: () => void;
+}
+
+async function clipboardText(readClipboard: () => Promise<string>): Promise<string> {
+  try {
+    return await readClipboard();
+  } catch {
+    // A clipboard that cannot be read holds no code for us: the customer is told so below.
+    return '';
+  }
+}
+
+/** The code screen: the six digits from the SMS (or from the self-care site), typed or pasted. */
+export function VerificationCodeView({
+  phoneNumber,
+  isUsingWebsite,
+  errorText,
+  loading,
+  timerStarted,
+  isTimerComplete,
+  onTimerComplete,
+  readClipboard,
+  onSubmit,
+  onRequestNewSms,
+  onRegisterViaWebsite,
+}: VerificationCodeViewProps) {
+  const [code, setCode] = useState('');
+  const [clipboardError, setClipboardError] = useState(false);
+
+  // The clipboard's complaint is about the code and error shown when it was made: it goes with them.
+  const [shown, setShown] = useState({ code, errorText });
+  if (shown.code !== code || shown.errorText !== errorText) {
+    setShown({ code, errorText });
+    setClipboardError(false);
+  }
+
+  const paste = async () => {
+    const text = await clipboardText(readClipboard);
+    if (isNumeric(text) && text.length === CODE_LENGTH) setCode(text);
+    else setClipboardError(true);
+  };
+
+  const description = l(
+    isUsingWebsite
+      ? 'verification-code-description-website'
+      : 'verification-code-description-with-phone-number',
+    { phoneNumber: phoneNumber ?? '' },
+  );
+
+  return (
+    <KeyboardLayout
+      staticContent={
+        <>
+          <Button
+            label={l('verification-code-next-button')}
+            onPress={() => onSubmit(code)}
+            disabled={code.length !== CODE_LENGTH}
+            loading={loading}
+            isFullWidth
+          />
+          {isTimerComplete ? (
+            <View style={styles.links}>
+              <Link
+                label={l('verification-code-no-sms')}
+                onPress={onRequestNewSms}
+                disabled={loading}
+                style={styles.link}
+              />
+              <Link
+                label={l('verification-register-website')}
+                onPress={onRegisterViaWebsite}
+                disabled={loading}
+                style={styles.link}
+              />
+            </View>
+          ) : (
+            <SmsTimerBar timerStarted={timerStarted} onComplete={onTimerComplete} />
+          )}
+        </>
+      }
+      fixedContent={<RegistrationFooter />}
+    >
+      <Title>{l('verification-code-title')}</Title>
+      <View style={styles.codeRow}>
+        <PinCodeInput length={CODE_LENGTH} value={code} onUpdatePin={setCode} />
+        <InputFieldIcon
+          name="paste"
+          color={colors.brandColor}
+          onPress={paste}
+          accessibilityLabel={registrationLabels.pasteCode}
+        />
+      </View>
+      {clipboardError && (
+        <ErrorMessage message={l('verification-code-error-clipboard')} style={styles.error} />
+      )}
+      {errorText !== undefined && <ErrorMessage message={errorText} style={styles.error} />}
+      <Paragraph style={styles.description}>{description}</Paragraph>
+    </KeyboardLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  error: {
+    marginTop: 10,
+  },
+  description: {
+    marginTop: 20,
+  },
+  links: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  link: {
+    color: colors.scorpion,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+});

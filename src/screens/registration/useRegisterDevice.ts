@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+import { GENERIC, registerDevice as requestRegistration, RequestException } from '../../api';
+import { useVerification } from '../../state';
+
+export interface RegisterDeviceOperation {
+  loading: boolean;
+  /** The failure of the last request; undefined while there is none. */
+  error: unknown;
+  /** Asks the API to send the code; the failure reaches the caller too. */
+  registerDevice(phoneNumber: string): Promise<void>;
+  reset(): void;
+}
+
+function deviceVerificationTokenOf(answer: unknown): string {
+  const token: unknown = (answer as { deviceVerificationToken?: unknown } | null)
+    ?.deviceVerificationToken;
+  // Without a token no code can be validated: such an answer is no success.
+  if (typeof token !== 'string' || token === '') {
+    throw new RequestException({ errorCode: GENERIC });
+  }
+  return token;
+}
+
+/** The registration request; each screen that sends an SMS has its own. */
+export function useRegisterDevice(): RegisterDeviceOperation {
+  const {
+    actions: { setDeviceVerificationToken },
+  } = useVerification();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  const registerDevice = useCallback(
+    async (phoneNumber: string) => {
+      setLoading(true);
+      setError(undefined);
+      try {
+        const answer: unknown = await requestRegistration(phoneNumber)();
+        setDeviceVerificationToken(deviceVerificationTokenOf(answer));
+      } catch (failure) {
+        setError(failure);
+        throw failure;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setDeviceVerificationToken],
+  );
+
+  const reset = useCallback(() => setError(undefined), []);
+
+  return { loading, error, registerDevice, reset };
+}

@@ -1,0 +1,206 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import {
+  createSignatureCalculator,
+  login,
+  resetTokenRefreshForTesting,
+  type TokenPair,
+} from '../../api';
+import { fakes } from '../../platform/testing';
+import { useSandbox } from '../../platform/testing/sandbox';
+import {
+  useAuth,
+  useSelectedSubscription,
+  useSplashCondition,
+  useSubscriptions,
+  type SelectedSubscriptionValue,
+} from '../../state';
+import { renderWithHolders } from '../../state/testing';
+import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
+import { useApiCallSubscriptions } from '../login';
+import { SelectSubscription } from './SelectSubscription';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
+const sandbox = useSandbox();
+
+const OVERVIEW = 'account/subscription-overview';
+const HOUR = 60 * 60 * 1000;
+const Stack = createStackNavigator();
+
+const overviewCalls = () => sandbox.current.state.traffic.count(OVERVIEW);
+const failOverview = (fault: { kind: 'drop' } | { kind: 'status'; status: number }, count = 1) =>
+  sandbox.current.state.faults.arm({ endpoint: OVERVIEW, count, ...fault });
+
+/** A registered device, logged in as the family account over the API, as the login screen does. */
+async function logInAsFamily() {
+  const issued = sandbox.current.state.devices.register(await getDeviceId(), '+31612345678');
+  const expiryDate = new Date(Date.now() + HOUR).toISOString();
+  const pair: TokenPair = {
+    verification: { token: issued.verification.token, expiryDate },
+    refresh: { token: issued.refresh.token, expiryDate },
+  };
+  fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair));
+  await login(createSignatureCalculator(pair.verification.token))({
+    username: 'gezin',
+    password: 'gezin',
+  });
+}
+
+let holders: { selected: SelectedSubscriptionValue; authenticated: boolean };
+
+function HolderProbe() {
+  holders = { selected: useSelectedSubscription(), authenticated: useAuth().state.authenticated };
+  return null;
+}
+
+/** Fetches the list before the screen comes, as the login screen does. */
+function Prefetched({ children }: { children: ReactNode }) {
+  const fetch = useApiCallSubscriptions();
+  const { state, actions } = useSubscriptions();
+  useEffect(() => {
+    void actions.handleFetchSubscriptions(fetch);
+  }, [actions, fetch]);
+  return state.subscriptions ? children : null;
+}
+
+function ManageStandIn() {
+  return <Text>manage page</Text>;
+}
+
+/** The subscription flow's two routes, shown once the holders have loaded, as the root does. */
+function SubscriptionFlow({ prefetch }: { prefetch: boolean }) {
+  const splash = useSplashCondition();
+  if (splash) return null;
+  const flow = (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="SELECT_SUBSCRIPTION" component={SelectSubscription} />
+        <Stack.Screen name="MANAGE_SUBSCRIPTIONS" component={ManageStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return prefetch ? <Prefetched>{flow}</Prefetched> : flow;
+}
+
+async function showScreen({ prefetch = false } = {}) {
+  await logInAsFamily();
+  const rendered = renderWithHolders(
+    <>
+      <HolderProbe />
+      <SubscriptionFlow prefetch={prefetch} />
+    </>,
+  );
+  return rendered;
+}
+
+const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const spinner = () => screen.queryByRole('progressbar');
+
+beforeEach(() => {
+  sandbox.current.state.reset();
+  resetTokenRefreshForTesting();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('SelectSubscription', () => {
+  it('fetches the list on arrival and shows the main and linked subscriptions', async () => {
+    await showScreen();
+    expect(await row('Sanne Jansen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tim, 0634567890' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Oma, 0645678901' })).toBeOnTheScreen();
+    expect(overviewCalls()).toBe(1);
+  });
+
+  it('uses a list fetched before it came, without fetching again', async () => {
+    await showScreen({ prefetch: true });
+    expect(await row('Sanne Jansen')).toBeOnTheScreen();
+    expect(overviewCalls()).toBe(1);
+  });
+
+  it.each([
+    ['Sanne Jansen', 'S2000001'],
+    ['Oma', 'S2000003'],
+  ])('stores the subscription of the row pressed (%s)', async (name, subscriptionId) => {
+    const { store } = await showScreen();
+    fireEvent.press(await row(name));
+    await waitFor(() => expect(holders.selected.state.subscription).toBe(subscriptionId));
+    expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe(subscriptionId);
+    expect(store.getState().webview.subscription).toBe(subscriptionId);
+  });
+
+  it('keeps the list and reports a choice that cannot be stored', async () => {
+    await showScreen();
+    fakes.keyValueStore.failures.failNext('setItem');
+    fireEvent.press(await row('Tim'));
+    await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
+    expect(holders.selected.state.subscription).toBeNull();
+    expect(await row('Tim')).toBeOnTheScreen();
+  });
+
+  it('opens the page that manages the linked subscriptions', async () => {
+    await showScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Abonnementen beheren' }));
+    expect(await screen.findByText('manage page')).toBeOnTheScreen();
+  });
+
+  it('logs out without fetching the list again once it is cleared', async () => {
+    await showScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Uitloggen' }));
+    await waitFor(() => expect(holders.authenticated).toBe(false));
+    expect(fakes.cookieStore.cookies.size).toBe(0);
+    expect(spinner()).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(overviewCalls()).toBe(1);
+  });
+
+  it('fetches the list again when the logout fails', async () => {
+    await showScreen();
+    fakes.keyValueStore.failures.failNext('removeItem');
+    fireEvent.press(await screen.findByRole('button', { name: 'Uitloggen' }));
+    expect(await row('Sanne Jansen')).toBeOnTheScreen();
+    expect(overviewCalls()).toBe(2);
+    expect(holders.authenticated).toBe(true);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
+  describe('a list that cannot be fetched', () => {
+    it('shows the no-internet page without a connection; its button fetches again', async () => {
+      failOverview({ kind: 'drop' });
+      await showScreen();
+      expect(
+        await screen.findByText('Ai caramba! Volgens mij heb je even geen internet.'),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+      expect(await row('Sanne Jansen')).toBeOnTheScreen();
+      expect(overviewCalls()).toBe(2);
+    });
+
+    it('shows the error page otherwise; its button fetches again', async () => {
+      failOverview({ kind: 'status', status: 500 });
+      await showScreen();
+      expect(
+        await screen.findByText('De abonnementen konden niet worden opgehaald'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Oe kom iek ier weer wek?')).toBeOnTheScreen();
+      sandbox.current.state.faults.arm({ endpoint: OVERVIEW, kind: 'delay', delayMs: 200 });
+      fireEvent.press(screen.getByRole('button', { name: 'Begin opnieuw' }));
+      await waitFor(() => expect(spinner()).toBeOnTheScreen());
+      expect(await row('Sanne Jansen')).toBeOnTheScreen();
+    });
+
+    it('shows the error page again after a failed retry', async () => {
+      failOverview({ kind: 'status', status: 503 }, 2);
+      await showScreen();
+      fireEvent.press(await screen.findByRole('button', { name: 'Begin opnieuw' }));
+      await waitFor(() => expect(overviewCalls()).toBe(2));
+      expect(await screen.findByRole('button', { name: 'Begin opnieuw' })).toBeOnTheScreen();
+      expect(spinner()).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../../navigation';
+import { useLogout, useSelectedSubscription, useSubscriptions } from '../../state';
+import { colors, reportFailure } from '../../ui';
+import { useApiCallSubscriptions } from '../login';
+import { SelectSubscriptionView } from './SelectSubscriptionView';
+import { SubscriptionsErrorView } from './SubscriptionsErrorView';
+
+/**
+ * The subscription choice: fetches the list when none is held, and shows the error page, a
+ * spinner or the list. Choosing stores the subscription; the flow selection then moves on.
+ */
+export function SelectSubscription() {
+  const navigation = useNavigation();
+  const {
+    state: { subscriptions, loading, error },
+    actions: { handleFetchSubscriptions },
+  } = useSubscriptions();
+  const {
+    state: { initializing },
+    actions: { selectSubscription },
+  } = useSelectedSubscription();
+  const fetchOverview = useApiCallSubscriptions();
+  const logout = useLogout();
+  // Logging out clears the list while the screen is still shown; this keeps it from refetching.
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  // A failure stays in the subscriptions holder, which is what the screen shows.
+  const fetchSubscriptions = useCallback(
+    () => handleFetchSubscriptions(fetchOverview).catch(() => undefined),
+    [handleFetchSubscriptions, fetchOverview],
+  );
+
+  useEffect(() => {
+    if (!subscriptions && error == null && !loggingOut) void fetchSubscriptions();
+  }, [subscriptions, error, loggingOut, fetchSubscriptions]);
+
+  const onSelect = useCallback(
+    (subscriptionId: string) => {
+      // A failed write keeps the earlier choice, and the list stays for another try.
+      selectSubscription(subscriptionId).catch((failure: unknown) =>
+        reportFailure('Could not store the selected subscription', failure),
+      );
+    },
+    [selectSubscription],
+  );
+
+  const onLogout = useCallback(() => {
+    setLoggingOut(true);
+    logout().catch((failure: unknown) => {
+      // Still logged in: the list, already cleared, is fetched again.
+      reportFailure('Could not log out', failure);
+      setLoggingOut(false);
+    });
+  }, [logout]);
+
+  if (error != null) return <SubscriptionsErrorView error={error} onRetry={fetchSubscriptions} />;
+  if (loading || initializing || !subscriptions) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={colors.brandColor} />
+      </View>
+    );
+  }
+  return (
+    <SelectSubscriptionView
+      subscriptions={subscriptions}
+      onSelect={onSelect}
+      onManage={() => navigation.navigate(SCREENS.MANAGE_SUBSCRIPTIONS)}
+      onLogout={onLogout}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    paddingTop: 40,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,130 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, colors, Dash, FAQ, fonts, Link, Paragraph, Title } from '../../ui';
+import { l } from '../../utils';
+import { Subscription } from './Subscription';
+
+/** A subscription as the list gives it; which name fields are filled differs per entry. */
+export interface SubscriptionEntry {
+  subscriptionId: string;
+  msisdn: string;
+  fullName?: string;
+  nickname?: string;
+}
+
+export interface SubscriptionList {
+  mainSubscription: SubscriptionEntry;
+  linkedSubscriptions: readonly SubscriptionEntry[];
+}
+
+export interface SelectSubscriptionViewProps {
+  subscriptions: SubscriptionList;
+  onSelect(subscriptionId: string): void;
+  onManage(): void;
+  onLogout(): void;
+}
+
+/** The account's main and linked subscriptions, one press target each. */
+export function SelectSubscriptionView({
+  subscriptions: { mainSubscription, linkedSubscriptions },
+  onSelect,
+  onManage,
+  onLogout,
+}: SelectSubscriptionViewProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title>{l('subscription-title')}</Title>
+        <Paragraph>{l('subscription-description')}</Paragraph>
+        <View style={styles.card}>
+          <View style={styles.mainBand}>
+            <AppText style={styles.mainHeading}>{l('subscription-main-subscription')}</AppText>
+          </View>
+          <Dash color={colors.brandColor} />
+          <Subscription
+            isMain
+            fullName={mainSubscription.fullName}
+            nickname={mainSubscription.nickname}
+            msisdn={mainSubscription.msisdn}
+            onPress={() => onSelect(mainSubscription.subscriptionId)}
+          />
+          <AppText style={styles.linkedHeading}>
+            {l('subscription-connected-subscriptions')}
+          </AppText>
+          <Dash color={colors.mercury} />
+          {linkedSubscriptions.map((linked, index) => (
+            <Fragment key={linked.subscriptionId}>
+              {index > 0 && <View testID="subscription-separator" style={styles.separator} />}
+              <Subscription
+                fullName={linked.fullName}
+                nickname={linked.nickname}
+                msisdn={linked.msisdn}
+                onPress={() => onSelect(linked.subscriptionId)}
+              />
+            </Fragment>
+          ))}
+        </View>
+        <View style={styles.links}>
+          <Link
+            label={l('subscription-manage-subscription')}
+            onPress={onManage}
+            style={styles.link}
+          />
+          <Link label={l('subscription-logout-link')} onPress={onLogout} style={styles.link} />
+        </View>
+      </ScrollView>
+      <FAQ />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.athensGrey,
+  },
+  content: {
+    padding: 20,
+  },
+  card: {
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  mainBand: {
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    backgroundColor: colors.brandLightColor,
+  },
+  mainHeading: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  linkedHeading: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 15,
+    color: colors.brandColor,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  separator: {
+    alignSelf: 'center',
+    width: '90%',
+    height: 1,
+    backgroundColor: colors.gallery,
+  },
+  links: {
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  link: {
+    color: colors.scorpion,
+    paddingVertical: 10,
+  },
+});

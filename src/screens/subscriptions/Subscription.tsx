@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, colors, fonts, Icon } from '../../ui';
+
+export interface SubscriptionProps {
+  /** The account's own subscription, drawn on the brand band. */
+  isMain?: boolean;
+  fullName?: string;
+  nickname?: string;
+  msisdn: string;
+  onPress(): void;
+}
+
+/** The full name when the list gives one, else the nickname. */
+function displayName(fullName: string | undefined, nickname: string | undefined): string {
+  return typeof fullName === 'string' && fullName !== '' ? fullName : (nickname ?? '');
+}
+
+/** One subscription of the account as a single press target. */
+export function Subscription({
+  isMain = false,
+  fullName,
+  nickname,
+  msisdn,
+  onPress,
+}: SubscriptionProps) {
+  const name = displayName(fullName, nickname);
+  const textColor = { color: isMain ? colors.white : colors.grey };
+  const iconColor = isMain ? colors.white : colors.brandColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${msisdn}`}
+      onPress={onPress}
+      style={[styles.row, isMain && styles.mainRow]}
+    >
+      <Icon name="account" size={32} color={iconColor} />
+      <View style={styles.texts}>
+        <AppText style={[styles.name, textColor]}>{name}</AppText>
+        <AppText style={[styles.number, textColor]}>{msisdn}</AppText>
+      </View>
+      <Icon name="caret" size={16} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    backgroundColor: colors.white,
+  },
+  mainRow: {
+    backgroundColor: colors.brandLightColor,
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 15,
+  },
+  name: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  number: {
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});

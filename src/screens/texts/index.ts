@@ -1,0 +1,4 @@
+export { isTextKey, l } from './l';
+export type { TextValues } from './l';
+export { texts } from './texts';
+export type { TextKey } from './texts';

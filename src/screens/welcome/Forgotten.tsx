@@ -1,0 +1,7 @@
+import { URL_FORGOT_PASSWORD } from '../../webshell';
+import { ForgottenView } from './ForgottenView';
+import { openHelpPage } from './openHelpPage';
+
+export function Forgotten() {
+  return <ForgottenView onPressLink={() => openHelpPage(URL_FORGOT_PASSWORD)} />;
+}

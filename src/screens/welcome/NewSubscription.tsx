@@ -1,0 +1,7 @@
+import { URL_NEW_ACCOUNT } from '../../webshell';
+import { NewSubscriptionView } from './NewSubscriptionView';
+import { openHelpPage } from './openHelpPage';
+
+export function NewSubscription() {
+  return <NewSubscriptionView onPressLink={() => openHelpPage(URL_NEW_ACCOUNT)} />;
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { SCREENS } from '../../navigation';
+import { crashReporting } from '../../platform';
+import { useLogout, Version } from '../../state';
+import { refreshDeviceId } from '../../storage';
+import { StartView } from './StartView';
+
+/**
+ * Whoever arrives here starts afresh: the device identifier is taken over from the platform and
+ * nothing of an earlier login remains. Neither holds the button back.
+ */
+export function Start() {
+  const navigation = useNavigation();
+  const logout = useLogout();
+
+  useEffect(() => {
+    refreshDeviceId().catch((error: unknown) => crashReporting.captureException(error));
+  }, []);
+
+  useEffect(() => {
+    logout().catch((error: unknown) => crashReporting.captureException(error));
+  }, [logout]);
+
+  return (
+    <StartView
+      onPressStart={() => navigation.navigate(SCREENS.REGISTER_DEVICE)}
+      footerComponent={<Version />}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+export { FirstLogin } from './FirstLogin';
+export { FirstLoginView } from './FirstLoginView';
+export type { FirstLoginViewProps } from './FirstLoginView';
+export { Forgotten } from './Forgotten';
+export { ForgottenView } from './ForgottenView';
+export type { ForgottenViewProps } from './ForgottenView';
+export { NewSubscription } from './NewSubscription';
+export { NewSubscriptionView } from './NewSubscriptionView';
+export type { NewSubscriptionViewProps } from './NewSubscriptionView';
+export { Start } from './Start';
+export { StartView } from './StartView';
+export type { StartViewProps } from './StartView';
+export { Welcome } from './Welcome';
+export { WelcomeView } from './WelcomeView';
+export type { WelcomeViewProps } from './WelcomeView';

@@ -1,0 +1,122 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { changeUri, createStore } from '../../app';
+import { fakes } from '../../platform/testing';
+import { rejectionOf, renderHookWithHolders } from '../testing';
+import { useAuth, useCookieLogout, useReset } from './AuthProvider';
+import { authActions } from './authReducer';
+
+const useAuthentication = () => ({
+  ...useAuth(),
+  reset: useReset(),
+  cookieLogout: useCookieLogout(),
+});
+
+async function start(store = createStore()) {
+  const rendered = renderHookWithHolders(useAuthentication, { store });
+  await waitFor(() => expect(rendered.result.current.state.initializing).toBe(false));
+  return rendered;
+}
+
+const authBreadcrumbs = () => fakes.crashReporting.messagesIn('AUTHENTICATION');
+const setCookie = (name: string, value: string) =>
+  fakes.cookieStore.cookies.set(name, { name, value });
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('start-up', () => {
+  it('starts logged out without either login cookie', async () => {
+    const { result } = await start();
+    expect(result.current.state).toEqual({
+      authenticated: false,
+      initializing: false,
+      error: null,
+      authenticating: false,
+    });
+    expect(authBreadcrumbs()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'both login cookies',
+      [
+        ['PHPSESSID', 'a'],
+        ['rememberToken', 'b'],
+      ],
+    ],
+    ['only the session cookie', [['PHPSESSID', 'a']]],
+    ['only the remember cookie', [['rememberToken', 'b']]],
+  ])('starts logged in with %s', async (_name, cookies) => {
+    for (const [name, value] of cookies) setCookie(name, value);
+    const { result } = await start();
+    expect(result.current.state).toMatchObject({ authenticated: true, initializing: false });
+  });
+
+  it('starts logged out, reported, when the cookies cannot be read', async () => {
+    setCookie('PHPSESSID', 'a');
+    fakes.cookieStore.failures.failNext('get');
+    const { result } = await start();
+    expect(result.current.state.authenticated).toBe(false);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+});
+
+describe('changes of the login', () => {
+  it('notes a login once and a logout once, and the logout resets the web view state', async () => {
+    const store = createStore();
+    const { result } = await start(store);
+
+    act(() => {
+      result.current.dispatch(authActions.authenticating());
+      result.current.dispatch(authActions.authenticated());
+    });
+    act(() => result.current.dispatch(authActions.authenticated()));
+    expect(authBreadcrumbs()).toEqual(['User logged in']);
+
+    act(() => {
+      store.dispatch(changeUri('http://localhost:8080/mijn/facturen'));
+    });
+    act(() => result.current.dispatch(authActions.logout()));
+
+    expect(authBreadcrumbs()).toEqual(['User logged in', 'User logged out']);
+    expect(store.getState().webview.uri).toBeFalsy();
+  });
+
+  it('reset clears the error of a failed login', async () => {
+    const { result } = await start();
+    act(() =>
+      result.current.dispatch(authActions.authenticationFailed({ error: new Error('no') })),
+    );
+    act(() => result.current.reset());
+    expect(result.current.state).toMatchObject({ error: null, authenticated: false });
+  });
+});
+
+describe('the cookie-level logout', () => {
+  it('removes every cookie, then logs out', async () => {
+    setCookie('PHPSESSID', 'a');
+    setCookie('FF-useApiSubdomain', 'true');
+    const { result } = await start();
+
+    await act(() => result.current.cookieLogout());
+
+    expect(fakes.cookieStore.cookies.size).toBe(0);
+    expect(result.current.state.authenticated).toBe(false);
+  });
+
+  it('keeps the login when the cookies cannot be removed', async () => {
+    setCookie('PHPSESSID', 'a');
+    const { result } = await start();
+    fakes.cookieStore.failures.failNext('clearAll');
+
+    expect(await rejectionOf(() => result.current.cookieLogout())).toBeInstanceOf(Error);
+    expect(result.current.state.authenticated).toBe(true);
+  });
+});
+
+it('refuses to be used outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(useAuth)).toThrow(/AuthProvider/);
+});

@@ -1,0 +1,89 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+import { log, logout as logoutWebview, Topics, useAppDispatch } from '../../app';
+import { cookieStore } from '../../platform';
+import { getAuthenticationCookie } from '../cookies';
+import { reportFailure } from '../reportFailure';
+import {
+  authActions,
+  authReducer,
+  initialState,
+  type AuthAction,
+  type AuthState,
+} from './authReducer';
+
+/** The authentication cookie text when neither login cookie is present. */
+const NO_LOGIN_COOKIES = ';';
+
+export interface AuthValue {
+  state: AuthState;
+  dispatch: Dispatch<AuthAction>;
+}
+
+const AuthContext = createContext<AuthValue | undefined>(undefined);
+
+/** Whether the customer counts as logged in to the self-care account, which the login cookies carry. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialState);
+  const storeDispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(authActions.initializing());
+    getAuthenticationCookie().then(
+      (cookie) =>
+        dispatch(
+          cookie === NO_LOGIN_COOKIES ? authActions.initialized() : authActions.authenticated(),
+        ),
+      (error: unknown) => {
+        reportFailure('Could not read the login cookies', error);
+        dispatch(authActions.initialized());
+      },
+    );
+  }, []);
+
+  const wasAuthenticated = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = wasAuthenticated.current;
+    wasAuthenticated.current = state.authenticated;
+    if (before === false && state.authenticated) {
+      log('User logged in', Topics.AUTH);
+    } else if (before === true && !state.authenticated) {
+      log('User logged out', Topics.AUTH);
+      storeDispatch(logoutWebview());
+    }
+  }, [state.authenticated, storeDispatch]);
+
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
+
+/** Clears the login error; the login screen calls it on arrival and when the customer dismisses it. */
+export function useReset(): () => void {
+  const { dispatch } = useAuth();
+  return useCallback(() => dispatch(authActions.reset()), [dispatch]);
+}
+
+/** Removes every cookie, the login cookies among them, then logs out; a failed removal keeps the login. */
+export function useCookieLogout(): () => Promise<void> {
+  const { dispatch } = useAuth();
+  return useCallback(async () => {
+    await cookieStore.clearAll();
+    dispatch(authActions.logout());
+  }, [dispatch]);
+}

@@ -1,0 +1,294 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createHmac } from 'node:crypto';
+
+import { login, resetTokenRefreshForTesting, subscriptions, type TokenPair } from '../../api';
+import type { HttpRequest } from '../../platform';
+import { fakes } from '../../platform/testing';
+import { useSandbox } from '../../platform/testing/sandbox';
+import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
+import { useAuth } from '../auth/AuthProvider';
+import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
+import { rejectionOf, renderHookWithHolders } from '../testing';
+import { useVerification } from '../verification/VerificationContextProvider';
+import { useApiCall } from './useApiCall';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
+const sandbox = useSandbox();
+
+const credentials = { username: 'demo', password: 'demo' };
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
+
+function useAccountCalls() {
+  return {
+    login: useApiCall(login),
+    subscriptions: useApiCall(subscriptions),
+    verification: useVerification(),
+    auth: useAuth().state,
+    subscription: useSelectedSubscription().state.subscription,
+  };
+}
+
+/** Registers the app's device at the sandbox and gives the app that pair with the chosen expiries. */
+async function registerWith(verificationExpiry: number, refreshExpiry: number): Promise<TokenPair> {
+  const issued = sandbox.current.state.devices.register(await getDeviceId(), '+31612345678');
+  const pair: TokenPair = {
+    verification: { token: issued.verification.token, expiryDate: at(verificationExpiry) },
+    refresh: { token: issued.refresh.token, expiryDate: at(refreshExpiry) },
+  };
+  fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair));
+  return pair;
+}
+
+async function start() {
+  const rendered = renderHookWithHolders(useAccountCalls);
+  await waitFor(() => expect(rendered.result.current.verification.state.initializing).toBe(false));
+  await waitFor(() => expect(rendered.result.current.auth.initializing).toBe(false));
+  return rendered;
+}
+
+const hmac = (token: string, body = '') => createHmac('sha256', token).update(body).digest('hex');
+const signatureOf = (request: HttpRequest) =>
+  request.headers.find(([name]) => name === 'X-App-Signature')?.[1];
+const sent = (endpoint: string) =>
+  fakes.httpClient.requests.filter((request) => request.url.endsWith(`/api/${endpoint}`));
+const renewals = () => sandbox.current.state.traffic.count('device-registration/refresh');
+const storedPair = () => {
+  const text = fakes.secureStore.items.get(VERIFICATION_TOKEN);
+  return text === undefined ? undefined : (JSON.parse(text) as TokenPair);
+};
+
+beforeEach(() => {
+  sandbox.current.state.reset();
+  resetTokenRefreshForTesting();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the renewal check before an authorised call', () => {
+  type Outcome = 'kept' | 'renewed' | 'cleared';
+  interface Case {
+    verificationExpiry: number;
+    refreshExpiry: number;
+    arrange?: () => void;
+    breadcrumb: string;
+    renewalRequests: number;
+    pair: Outcome;
+    signedWith: 'old' | 'new';
+    crashReports: number;
+  }
+
+  it.each<[string, Case]>([
+    [
+      'verification expiry ten minutes ahead',
+      {
+        verificationExpiry: 10 * MINUTE,
+        refreshExpiry: 30 * MINUTE,
+        breadcrumb: 'Token still valid',
+        renewalRequests: 0,
+        pair: 'kept',
+        signedWith: 'old',
+        crashReports: 0,
+      },
+    ],
+    [
+      'verification expiry 20 seconds past',
+      {
+        verificationExpiry: -20 * SECOND,
+        refreshExpiry: 30 * MINUTE,
+        breadcrumb: 'Token still valid',
+        renewalRequests: 0,
+        pair: 'kept',
+        signedWith: 'old',
+        crashReports: 0,
+      },
+    ],
+    [
+      'verification expiry 31 seconds past, refresh expiry ahead',
+      {
+        verificationExpiry: -31 * SECOND,
+        refreshExpiry: 30 * MINUTE,
+        breadcrumb: 'Executing request to refresh tokenpair',
+        renewalRequests: 1,
+        pair: 'renewed',
+        signedWith: 'new',
+        crashReports: 0,
+      },
+    ],
+    [
+      'verification and refresh expiry both past',
+      {
+        verificationExpiry: -10 * MINUTE,
+        refreshExpiry: -MINUTE,
+        breadcrumb: 'Refresh token is not valid anymore, clearing token pair',
+        renewalRequests: 0,
+        pair: 'cleared',
+        signedWith: 'old',
+        crashReports: 0,
+      },
+    ],
+    [
+      'verification valid, refresh expiry past',
+      {
+        verificationExpiry: 10 * MINUTE,
+        refreshExpiry: -MINUTE,
+        breadcrumb: 'Token still valid',
+        renewalRequests: 0,
+        pair: 'kept',
+        signedWith: 'old',
+        crashReports: 0,
+      },
+    ],
+    [
+      'renewal without network',
+      {
+        verificationExpiry: -10 * MINUTE,
+        refreshExpiry: 30 * MINUTE,
+        arrange: () => fakes.httpClient.failures.failNext('request'),
+        breadcrumb: 'Executing request to refresh tokenpair',
+        renewalRequests: 0,
+        pair: 'kept',
+        signedWith: 'old',
+        crashReports: 0,
+      },
+    ],
+    [
+      'renewal answered with status 400',
+      {
+        verificationExpiry: -10 * MINUTE,
+        refreshExpiry: 30 * MINUTE,
+        arrange: () =>
+          sandbox.current.state.faults.arm({
+            endpoint: 'device-registration/refresh',
+            kind: 'status',
+            status: 400,
+            reasonCode: 'refreshTokenNotValidOrExpired',
+          }),
+        breadcrumb: 'Executing request to refresh tokenpair',
+        renewalRequests: 1,
+        pair: 'cleared',
+        signedWith: 'old',
+        crashReports: 1,
+      },
+    ],
+  ])('%s', async (_name, expected) => {
+    const old = await registerWith(expected.verificationExpiry, expected.refreshExpiry);
+    const { result } = await start();
+    expected.arrange?.();
+
+    await act(() => result.current.login(credentials));
+
+    expect(renewals()).toBe(expected.renewalRequests);
+    expect(fakes.crashReporting.messagesIn('VERIFICATION')).toContain(expected.breadcrumb);
+    expect(fakes.crashReporting.exceptions).toHaveLength(expected.crashReports);
+
+    const [loginRequest] = sent('login');
+    const holderPair = result.current.verification.state.verificationTokenPair;
+    if (expected.pair === 'cleared') {
+      expect(holderPair).toBeNull();
+      expect(storedPair()).toBeUndefined();
+    } else if (expected.pair === 'kept') {
+      expect(holderPair).toEqual(old);
+      expect(storedPair()).toEqual(old);
+    } else {
+      expect(holderPair?.verification.token).not.toBe(old.verification.token);
+      await waitFor(() => expect(storedPair()).toEqual(holderPair));
+    }
+    const signingToken =
+      expected.signedWith === 'old' ? old.verification.token : holderPair!.verification.token;
+    expect(signatureOf(loginRequest)).toBe(hmac(signingToken, loginRequest.body));
+  });
+
+  it('sends the renewal unsigned with the refresh token and the time', async () => {
+    const old = await registerWith(-MINUTE, 30 * MINUTE);
+    const { result } = await start();
+    await act(() => result.current.login(credentials));
+
+    const [renewal] = sent('device-registration/refresh');
+    expect(renewal.method).toBe('POST');
+    expect(signatureOf(renewal)).toBeUndefined();
+    const body = JSON.parse(renewal.body!) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['refreshToken', 'datetime']);
+    expect(body.refreshToken).toBe(old.refresh.token);
+  });
+
+  it('sends one renewal for two calls started together; the second goes out with the old token', async () => {
+    const old = await registerWith(-MINUTE, 30 * MINUTE);
+    const { result } = await start();
+
+    await act(async () => {
+      await Promise.allSettled([
+        result.current.login(credentials),
+        result.current.login(credentials),
+      ]);
+    });
+
+    expect(renewals()).toBe(1);
+    const renewed = result.current.verification.state.verificationTokenPair!;
+    const signers = sent('login').map((request) =>
+      [old, renewed].find(
+        (pair) => hmac(pair.verification.token, request.body) === signatureOf(request),
+      ),
+    );
+    expect(signers).toEqual([old, renewed]);
+  });
+
+  it('renews with the new pair on the next call, without a second renewal', async () => {
+    await registerWith(-MINUTE, 30 * MINUTE);
+    const { result } = await start();
+    await act(() => result.current.login(credentials));
+    await act(() => result.current.login(credentials));
+    expect(renewals()).toBe(1);
+  });
+
+  it('fails before sending anything when the device holds no pair', async () => {
+    const { result } = await start();
+    expect(await rejectionOf(() => result.current.login(credentials))).toBeInstanceOf(Error);
+    expect(fakes.httpClient.requests).toEqual([]);
+  });
+});
+
+describe('refused authorised calls', () => {
+  const loggedIn = () => {
+    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1000001');
+  };
+
+  it('an unknown device clears the pair and logs out, and the caller gets the error', async () => {
+    loggedIn();
+    fakes.secureStore.items.set(
+      VERIFICATION_TOKEN,
+      JSON.stringify({
+        verification: { token: 'unknown', expiryDate: at(10 * MINUTE) },
+        refresh: { token: 'unknown', expiryDate: at(30 * MINUTE) },
+      }),
+    );
+    const { result } = await start();
+    await waitFor(() => expect(result.current.subscription).toBe('S1000001'));
+
+    const failure = await rejectionOf(() => result.current.login(credentials));
+
+    expect(failure).toMatchObject({ statusCode: 400, reasonCode: 'deviceNotFound' });
+    expect(result.current.verification.state.isVerified).toBe(false);
+    expect(storedPair()).toBeUndefined();
+    expect(result.current.auth.authenticated).toBe(false);
+    expect(result.current.subscription).toBeNull();
+    expect(fakes.cookieStore.cookies.size).toBe(0);
+  });
+
+  it('a 403 logs out and keeps the pair', async () => {
+    const pair = await registerWith(10 * MINUTE, 30 * MINUTE);
+    loggedIn();
+    const { result } = await start();
+    await waitFor(() => expect(result.current.auth.authenticated).toBe(true));
+
+    // The sandbox knows no login behind this cookie, so the overview is refused.
+    expect(await rejectionOf(() => result.current.subscriptions())).toMatchObject({
+      statusCode: 403,
+    });
+
+    expect(result.current.auth.authenticated).toBe(false);
+    expect(result.current.verification.state.verificationTokenPair).toEqual(pair);
+    expect(storedPair()).toEqual(pair);
+  });
+});

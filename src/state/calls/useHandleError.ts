@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { isInvalidToken, isRequestException } from '../../api';
+import { reportFailure } from '../reportFailure';
+import { useLogout } from '../subscriptions/useLogout';
+import { useVerification } from '../verification/VerificationContextProvider';
+
+const FORBIDDEN = 403;
+
+/**
+ * The API error handler of the authorised calls. Tokens the API no longer accepts unregister the
+ * device and log out; a 403 only logs out. An error that is not the API client's is thrown back.
+ */
+export function useHandleError(): (error: unknown) => Promise<void> {
+  const { clear } = useVerification().actions;
+  const logout = useLogout();
+
+  return useCallback(
+    async (error: unknown) => {
+      if (!isRequestException(error)) throw error;
+      const invalidToken = isInvalidToken(error);
+      if (!invalidToken && error.statusCode !== FORBIDDEN) return;
+      if (invalidToken) await clear();
+      try {
+        await logout();
+      } catch (logoutError) {
+        // The caller gets the API's error; a logout that fails here is only reported.
+        reportFailure('Could not log out after a refused call', logoutError);
+      }
+    },
+    [clear, logout],
+  );
+}

@@ -1,0 +1,3 @@
+export { getAuthenticationCookie } from './authenticationCookie';
+export { applyFeatureFlags } from './featureFlags';
+export { useFeatureFlags } from './useFeatureFlags';

@@ -1,0 +1,70 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../platform';
+import { fakes } from '../../platform/testing';
+import * as featureFlags from './featureFlags';
+import { useFeatureFlags } from './useFeatureFlags';
+
+/** Makes the hook write one switched-on flag, as a build with USE_API_SUBDOMAIN would. */
+function switchOnApiSubdomain(): void {
+  jest
+    .spyOn(featureFlags, 'applyFeatureFlags')
+    .mockImplementation(() =>
+      featureFlags.writeFeatureFlags({ ...config, USE_API_SUBDOMAIN: 'true' }),
+    );
+}
+
+function flagWrites(): number {
+  return fakes.cookieStore.calls.filter((call) => call.op === 'set').length;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useFeatureFlags', () => {
+  it('ends the wait right after the first drawing when no flag is switched on', async () => {
+    const { result } = renderHook(() => useFeatureFlags());
+
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(fakes.cookieStore.calls).toEqual([]);
+  });
+
+  it('waits until the flag cookie is written', async () => {
+    switchOnApiSubdomain();
+    const { result } = renderHook(() => useFeatureFlags());
+
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(fakes.cookieStore.cookies.get('FF-useApiSubdomain')).toMatchObject({ value: 'true' });
+  });
+
+  it('writes the flags again at every drawing and never waits again', async () => {
+    switchOnApiSubdomain();
+    const { result, rerender } = renderHook(() => useFeatureFlags());
+    await waitFor(() => expect(result.current).toBe(false));
+    const writesAfterStart = flagWrites();
+
+    await fakes.cookieStore.clearAll();
+    rerender({});
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(fakes.cookieStore.cookies.has('FF-useApiSubdomain')).toBe(true));
+    expect(flagWrites()).toBe(writesAfterStart + 1);
+  });
+
+  it('ends the wait after a failed write and reports it', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    switchOnApiSubdomain();
+    fakes.cookieStore.failures.failNext('set');
+
+    const { result } = renderHook(() => useFeatureFlags());
+
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: new Error('set failed') }]);
+    expect(consoleWarn).toHaveBeenCalledWith(
+      'Writing the feature-flag cookies failed',
+      new Error('set failed'),
+    );
+  });
+});

@@ -1,0 +1,65 @@
+export { AccountStateProviders } from './AccountStateProviders';
+
+export { AuthProvider, useAuth, useReset } from './auth/AuthProvider';
+export type { AuthValue } from './auth/AuthProvider';
+export { authActions, authReducer } from './auth/authReducer';
+export type { AuthAction, AuthState } from './auth/authReducer';
+
+export { useApiCall } from './calls/useApiCall';
+export type { OperationFactory } from './calls/useApiCall';
+export { useHandleError } from './calls/useHandleError';
+
+export { applyFeatureFlags, getAuthenticationCookie, useFeatureFlags } from './cookies';
+
+export { isProd } from './lifecycle/isProd';
+export { useAppBecomesActive } from './lifecycle/useAppBecomesActive';
+export { useAppState } from './lifecycle/useAppState';
+export { useCheckVerificationToken } from './lifecycle/useCheckVerificationToken';
+export { useRunningUpdateLabel } from './lifecycle/useRunningUpdateLabel';
+export { useSplashCondition } from './lifecycle/useSplashCondition';
+export { Version } from './lifecycle/Version';
+export type { VersionProps } from './lifecycle/Version';
+
+export { OnboardingContextProvider, useOnboarding } from './onboarding/OnboardingContextProvider';
+export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
+export { onboardingReducer, Screens } from './onboarding/onboardingReducer';
+export type {
+  OnboardingAction,
+  OnboardingScreen,
+  OnboardingScreens,
+  OnboardingState,
+} from './onboarding/onboardingReducer';
+
+export {
+  SelectedSubscriptionContextProvider,
+  useSelectedSubscription,
+} from './subscriptions/SelectedSubscriptionContextProvider';
+export type {
+  SelectedSubscriptionActions,
+  SelectedSubscriptionValue,
+} from './subscriptions/SelectedSubscriptionContextProvider';
+export { subscriptionReducer } from './subscriptions/subscriptionReducer';
+export type {
+  SelectedSubscriptionAction,
+  SelectedSubscriptionState,
+} from './subscriptions/subscriptionReducer';
+export { SubscriptionsProvider, useSubscriptions } from './subscriptions/SubscriptionsProvider';
+export type {
+  SubscriptionsActions,
+  SubscriptionsValue,
+} from './subscriptions/SubscriptionsProvider';
+export { subscriptionsReducer } from './subscriptions/subscriptionsReducer';
+export type { SubscriptionsAction, SubscriptionsState } from './subscriptions/subscriptionsReducer';
+export { useLogout } from './subscriptions/useLogout';
+
+export {
+  useVerification,
+  VerificationContext,
+  VerificationContextProvider,
+} from './verification/VerificationContextProvider';
+export type {
+  VerificationActions,
+  VerificationValue,
+} from './verification/VerificationContextProvider';
+export { verificationReducer } from './verification/verificationReducer';
+export type { VerificationAction, VerificationState } from './verification/verificationReducer';

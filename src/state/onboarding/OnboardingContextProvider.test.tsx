@@ -1,0 +1,118 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakes } from '../../platform/testing';
+import { ONBOARDING } from '../../storage';
+import { OnboardingContextProvider, useOnboarding } from './OnboardingContextProvider';
+
+async function start() {
+  const rendered = renderHook(useOnboarding, { wrapper: OnboardingContextProvider });
+  await waitFor(() => expect(rendered.result.current.state.initializing).toBe(false));
+  return rendered;
+}
+
+const stored = () => fakes.keyValueStore.items.get(ONBOARDING);
+const calls = () =>
+  fakes.keyValueStore.calls.map(({ op, value }) => (value ? `${op} ${value}` : op));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('loading the onboarding flags', () => {
+  it('starts with the defaults and writes them on a first start', async () => {
+    const { result } = await start();
+
+    expect(result.current.state.screens).toEqual({
+      SEEN_PUSH_NOTIFICATIONS_MODAL: false,
+      SEEN_INTRO_LOGIN_SCREEN: true,
+    });
+    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'));
+  });
+
+  it('reads before its first save, and writes the stored flag back after the overlay', async () => {
+    fakes.keyValueStore.items.set(
+      ONBOARDING,
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true,"SEEN_INTRO_LOGIN_SCREEN":false}',
+    );
+    const { result } = await start();
+
+    // The intro flag is never persisted, so a stored value for it is ignored.
+    expect(result.current.state.screens).toEqual({
+      SEEN_PUSH_NOTIFICATIONS_MODAL: true,
+      SEEN_INTRO_LOGIN_SCREEN: true,
+    });
+    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}'));
+    expect(calls()).toEqual([
+      'getItem',
+      'setItem {"SEEN_PUSH_NOTIFICATIONS_MODAL":false}',
+      'setItem {"SEEN_PUSH_NOTIFICATIONS_MODAL":true}',
+    ]);
+  });
+
+  it('ignores stored members that are not persisted flags, without a report', async () => {
+    fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true,"other":1}');
+    const { result } = await start();
+    expect(result.current.state.screens.SEEN_PUSH_NOTIFICATIONS_MODAL).toBe(true);
+    expect(fakes.crashReporting.exceptions).toEqual([]);
+  });
+
+  it.each([
+    ['the read fails', () => fakes.keyValueStore.failures.failNext('getItem')],
+    ['the stored text is not JSON', () => fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_')],
+    ['the stored text is not an object', () => fakes.keyValueStore.items.set(ONBOARDING, 'true')],
+  ])('reports and keeps the defaults when %s', async (_name, arrange) => {
+    arrange();
+    const { result } = await start();
+
+    expect(result.current.state.screens.SEEN_PUSH_NOTIFICATIONS_MODAL).toBe(false);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('changing the flags', () => {
+  it('stores a completed push-notification request', async () => {
+    const { result } = await start();
+    act(() => result.current.actions.seenScreen('SEEN_PUSH_NOTIFICATIONS_MODAL'));
+    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}'));
+  });
+
+  it('changes the intro flag in memory only', async () => {
+    const { result } = await start();
+    await waitFor(() => expect(stored()).toBeDefined());
+    const before = stored();
+
+    act(() => result.current.actions.resetScreen('SEEN_INTRO_LOGIN_SCREEN'));
+
+    expect(result.current.state.screens.SEEN_INTRO_LOGIN_SCREEN).toBe(false);
+    await waitFor(() => expect(fakes.keyValueStore.calls.at(-1)?.op).toBe('setItem'));
+    expect(stored()).toBe(before);
+    expect(stored()).not.toContain('SEEN_INTRO_LOGIN_SCREEN');
+  });
+
+  it('reset writes false for the push-notification request again', async () => {
+    fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}');
+    const { result } = await start();
+    act(() => result.current.actions.reset());
+
+    expect(result.current.state.screens.SEEN_PUSH_NOTIFICATIONS_MODAL).toBe(false);
+    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'));
+  });
+
+  it('keeps the flag in memory and the old text in the store when a write fails', async () => {
+    const { result } = await start();
+    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'));
+    fakes.keyValueStore.failures.failNext('setItem');
+
+    act(() => result.current.actions.seenScreen('SEEN_PUSH_NOTIFICATIONS_MODAL'));
+
+    await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
+    expect(result.current.state.screens.SEEN_PUSH_NOTIFICATIONS_MODAL).toBe(true);
+    expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}');
+  });
+});
+
+it('refuses to be used outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(useOnboarding)).toThrow(/OnboardingContextProvider/);
+});

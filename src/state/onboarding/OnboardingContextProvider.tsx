@@ -1,0 +1,71 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
+import { keyValueStore } from '../../platform';
+import { ONBOARDING } from '../../storage';
+import { reportFailure } from '../reportFailure';
+import {
+  initialOnboardingState,
+  onboardingReducer,
+  parseStoredScreens,
+  storedScreensText,
+  type OnboardingScreen,
+  type OnboardingState,
+} from './onboardingReducer';
+
+export interface OnboardingActions {
+  seenScreen(screen: OnboardingScreen): void;
+  resetScreen(screen: OnboardingScreen): void;
+  /** Puts every flag back to its default, in the store too. */
+  reset(): void;
+}
+
+export interface OnboardingValue {
+  state: OnboardingState;
+  actions: OnboardingActions;
+}
+
+const OnboardingContext = createContext<OnboardingValue | undefined>(undefined);
+
+/** One flag per screen that is shown only until the customer has seen it. */
+export function OnboardingContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(onboardingReducer, initialOnboardingState);
+
+  // The read is issued before the first save below; the key-value store keeps that order, so the
+  // read still sees what the previous process stored.
+  useEffect(() => {
+    keyValueStore
+      .getItem(ONBOARDING)
+      .then((text) => (text ? parseStoredScreens(text) : {}))
+      .then(
+        (stored) => dispatch({ type: 'SCREENS_LOADED', stored }),
+        (error: unknown) => {
+          reportFailure('Could not read the onboarding flags', error);
+          dispatch({ type: 'SCREENS_LOADED', stored: {} });
+        },
+      );
+  }, []);
+
+  useEffect(() => {
+    keyValueStore
+      .setItem(ONBOARDING, storedScreensText(state.screens))
+      .catch((error: unknown) => reportFailure('Could not store the onboarding flags', error));
+  }, [state.screens]);
+
+  const actions = useMemo<OnboardingActions>(
+    () => ({
+      seenScreen: (screen) => dispatch({ type: 'SEEN_SCREEN', screen }),
+      resetScreen: (screen) => dispatch({ type: 'RESET_SCREEN', screen }),
+      reset: () => dispatch({ type: 'RESET' }),
+    }),
+    [],
+  );
+
+  const value = useMemo(() => ({ state, actions }), [state, actions]);
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+}
+
+export function useOnboarding(): OnboardingValue {
+  const value = useContext(OnboardingContext);
+  if (!value) throw new Error('useOnboarding must be used inside OnboardingContextProvider');
+  return value;
+}

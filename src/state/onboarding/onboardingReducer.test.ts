@@ -1,0 +1,92 @@
+import {
+  defaultScreens,
+  initialOnboardingState,
+  onboardingReducer,
+  parseStoredScreens,
+  storedScreensText,
+  type OnboardingAction,
+} from './onboardingReducer';
+
+const replay = (actions: OnboardingAction[]) =>
+  actions.reduce(onboardingReducer, initialOnboardingState);
+
+describe('onboardingReducer', () => {
+  it('starts loading with the defaults', () => {
+    expect(initialOnboardingState).toEqual({
+      initializing: true,
+      screens: { SEEN_PUSH_NOTIFICATIONS_MODAL: false, SEEN_INTRO_LOGIN_SCREEN: true },
+    });
+  });
+
+  it.each<[string, OnboardingAction[], typeof defaultScreens]>([
+    [
+      'the stored flags overlay the defaults',
+      [{ type: 'SCREENS_LOADED', stored: { SEEN_PUSH_NOTIFICATIONS_MODAL: true } }],
+      { SEEN_PUSH_NOTIFICATIONS_MODAL: true, SEEN_INTRO_LOGIN_SCREEN: true },
+    ],
+    [
+      'the stored flags overlay a change made while loading',
+      [
+        { type: 'RESET_SCREEN', screen: 'SEEN_INTRO_LOGIN_SCREEN' },
+        { type: 'SCREENS_LOADED', stored: {} },
+      ],
+      { SEEN_PUSH_NOTIFICATIONS_MODAL: false, SEEN_INTRO_LOGIN_SCREEN: false },
+    ],
+    [
+      'a screen marked seen',
+      [{ type: 'SEEN_SCREEN', screen: 'SEEN_PUSH_NOTIFICATIONS_MODAL' }],
+      { SEEN_PUSH_NOTIFICATIONS_MODAL: true, SEEN_INTRO_LOGIN_SCREEN: true },
+    ],
+    [
+      'a reset brings back every default',
+      [
+        { type: 'SEEN_SCREEN', screen: 'SEEN_PUSH_NOTIFICATIONS_MODAL' },
+        { type: 'RESET_SCREEN', screen: 'SEEN_INTRO_LOGIN_SCREEN' },
+        { type: 'RESET' },
+      ],
+      defaultScreens,
+    ],
+  ])('%s', (_name, actions, screens) => {
+    expect(replay(actions).screens).toEqual(screens);
+  });
+
+  it('ends loading with the load', () => {
+    expect(replay([{ type: 'SCREENS_LOADED', stored: {} }]).initializing).toBe(false);
+  });
+});
+
+describe('the stored form', () => {
+  it.each([
+    [defaultScreens, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'],
+    [
+      { SEEN_PUSH_NOTIFICATIONS_MODAL: true, SEEN_INTRO_LOGIN_SCREEN: false },
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}',
+    ],
+  ])('holds only the persisted flags: %j', (screens, text) => {
+    expect(storedScreensText(screens)).toBe(text);
+  });
+
+  it.each([
+    [
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true,"SEEN_INTRO_LOGIN_SCREEN":false}',
+      {
+        SEEN_PUSH_NOTIFICATIONS_MODAL: true,
+      },
+    ],
+    [
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":false,"somethingElse":1}',
+      {
+        SEEN_PUSH_NOTIFICATIONS_MODAL: false,
+      },
+    ],
+    ['{"SEEN_PUSH_NOTIFICATIONS_MODAL":"yes"}', {}],
+    ['{"__proto__":{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}}', {}],
+    ['{}', {}],
+  ])('reads %s', (text, stored) => {
+    expect(parseStoredScreens(text)).toEqual(stored);
+  });
+
+  it.each(['not json', '[true]', 'null', '42'])('refuses %s', (text) => {
+    expect(() => parseStoredScreens(text)).toThrow();
+  });
+});

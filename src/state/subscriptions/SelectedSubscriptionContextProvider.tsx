@@ -1,0 +1,105 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import {
+  log,
+  selectSubscription as selectWebviewSubscription,
+  Topics,
+  useAppDispatch,
+} from '../../app';
+import { keyValueStore } from '../../platform';
+import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { reportFailure } from '../reportFailure';
+import {
+  initialSelectedSubscriptionState,
+  subscriptionReducer,
+  type SelectedSubscriptionState,
+} from './subscriptionReducer';
+
+export interface SelectedSubscriptionActions {
+  /** Completes once the choice is stored; a failed write leaves the choice as it was. */
+  selectSubscription(identifier: string): Promise<void>;
+  /** Completes once the stored choice is removed; a failed removal keeps the choice. */
+  clearSubscription(): Promise<void>;
+}
+
+export interface SelectedSubscriptionValue {
+  state: SelectedSubscriptionState;
+  actions: SelectedSubscriptionActions;
+}
+
+const SelectedSubscriptionContext = createContext<SelectedSubscriptionValue | undefined>(undefined);
+
+/** The subscription the customer chose, kept across restarts and handed to the global store. */
+export function SelectedSubscriptionContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(subscriptionReducer, initialSelectedSubscriptionState);
+  const storeDispatch = useAppDispatch();
+  // The choice as last applied, so that a second call in the same drawing sees the first one.
+  const chosen = useRef<string | null>(null);
+
+  const choose = useCallback(
+    (identifier: string) => {
+      chosen.current = identifier;
+      dispatch({ type: 'SELECT_SUBSCRIPTION', payload: identifier });
+      storeDispatch(selectWebviewSubscription(identifier));
+    },
+    [storeDispatch],
+  );
+
+  useEffect(() => {
+    dispatch({ type: 'INITIALIZING' });
+    keyValueStore.getItem(SELECTED_SUBSCRIPTION).then(
+      (stored) => (stored ? choose(stored) : dispatch({ type: 'INITIALIZED' })),
+      (error: unknown) => {
+        // An unreadable choice counts as none, so the app starts instead of waiting.
+        reportFailure('Could not read the selected subscription', error);
+        dispatch({ type: 'INITIALIZED' });
+      },
+    );
+  }, [choose]);
+
+  useEffect(() => {
+    if (state.subscription) log('Selected subscription', Topics.SUBSCRIPTION);
+  }, [state.subscription]);
+
+  const actions = useMemo<SelectedSubscriptionActions>(
+    () => ({
+      selectSubscription: async (identifier) => {
+        if (identifier === chosen.current) return;
+        await keyValueStore.setItem(SELECTED_SUBSCRIPTION, identifier);
+        choose(identifier);
+      },
+      clearSubscription: async () => {
+        await keyValueStore.removeItem(SELECTED_SUBSCRIPTION);
+        chosen.current = null;
+        dispatch({ type: 'CLEAR_SUBSCRIPTION' });
+      },
+    }),
+    [choose],
+  );
+
+  const value = useMemo(() => ({ state, actions }), [state, actions]);
+  return (
+    <SelectedSubscriptionContext.Provider value={value}>
+      {children}
+    </SelectedSubscriptionContext.Provider>
+  );
+}
+
+export function useSelectedSubscription(): SelectedSubscriptionValue {
+  const value = useContext(SelectedSubscriptionContext);
+  if (!value) {
+    throw new Error(
+      'useSelectedSubscription must be used inside SelectedSubscriptionContextProvider',
+    );
+  }
+  return value;
+}

@@ -1,0 +1,62 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { SubscriptionOverview } from '../../api';
+import { createStore } from '../../app';
+import { fakes } from '../../platform/testing';
+import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { useAuth } from '../auth/AuthProvider';
+import { rejectionOf, renderHookWithHolders } from '../testing';
+import { useSelectedSubscription } from './SelectedSubscriptionContextProvider';
+import { useSubscriptions } from './SubscriptionsProvider';
+import { useLogout } from './useLogout';
+
+const overview = {
+  mainSubscription: { subscriptionId: '123', msisdn: '0612345678', fullName: 'A. Klant' },
+  linkedSubscriptions: [],
+} as unknown as SubscriptionOverview;
+
+const useAccount = () => ({
+  auth: useAuth().state,
+  selected: useSelectedSubscription().state,
+  subscriptions: useSubscriptions(),
+  logout: useLogout(),
+});
+
+async function startLoggedIn() {
+  fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+  fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+  const store = createStore();
+  const rendered = renderHookWithHolders(useAccount, { store });
+  await waitFor(() => expect(rendered.result.current.auth.authenticated).toBe(true));
+  await waitFor(() => expect(rendered.result.current.selected.subscription).toBe('123'));
+  await act(() =>
+    rendered.result.current.subscriptions.actions.handleFetchSubscriptions(async () => overview),
+  );
+  return rendered;
+}
+
+describe('the app logout', () => {
+  it('forgets the choice and the overview, removes every cookie and logs out', async () => {
+    const { result, store } = await startLoggedIn();
+
+    await act(() => result.current.logout());
+
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+    expect(result.current.selected.subscription).toBeNull();
+    expect(result.current.subscriptions.state.subscriptions).toBeNull();
+    expect(fakes.cookieStore.cookies.size).toBe(0);
+    expect(result.current.auth.authenticated).toBe(false);
+    expect(store.getState().webview.selectedSubscription).toBeFalsy();
+  });
+
+  it('fails without logging out when the stored choice cannot be removed', async () => {
+    const { result } = await startLoggedIn();
+    fakes.keyValueStore.failures.failNext('removeItem');
+
+    expect(await rejectionOf(() => result.current.logout())).toBeInstanceOf(Error);
+
+    expect(result.current.selected.subscription).toBe('123');
+    expect(fakes.cookieStore.cookies.has('PHPSESSID')).toBe(true);
+    expect(result.current.auth.authenticated).toBe(true);
+  });
+});

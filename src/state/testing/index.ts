@@ -1,0 +1,3 @@
+export { resetFirstCheckForTesting } from '../lifecycle/firstCheck';
+export { rejectionOf } from './rejectionOf';
+export { renderHookWithHolders, renderWithHolders } from './renderWithHolders';

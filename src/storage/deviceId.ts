@@ -1,0 +1,65 @@
+import { log, Topics } from '../app';
+import { crashReporting, deviceInfo, secureStore, type OperatingSystem } from '../platform';
+import { getCachedId, setCachedId } from './deviceIdCache';
+import { keychainOptions } from './keychainOptions';
+import { DEVICE_ID } from './keys';
+
+/** The platform's identifier of this installation, used verbatim. */
+export async function generateDeviceId(): Promise<string> {
+  // Widened to every system: each build's platform module knows only its own.
+  const os = deviceInfo.os as OperatingSystem;
+  const id = os === 'ios' ? await deviceInfo.getVendorId() : await deviceInfo.getAppInstanceId();
+  if (!id) throw new Error('The platform gave no device identifier');
+  return id;
+}
+
+// A failed read counts as nothing stored, so that a new identifier is generated and written.
+async function readStoredId(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(DEVICE_ID, keychainOptions);
+  } catch (error) {
+    log('Could not read item from', Topics.VERIFICATION);
+    crashReporting.captureException(error);
+    return null;
+  }
+}
+
+/**
+ * The device identifier the API calls carry: from the cache, else from the secure store, else
+ * generated and stored. Only a platform that gives no identifier fails the caller.
+ */
+export async function getDeviceId(): Promise<string> {
+  const cached = getCachedId();
+  if (cached) return cached;
+
+  const stored = await readStoredId();
+  setCachedId(stored);
+  if (stored) return stored;
+
+  const generated = await generateDeviceId();
+  setCachedId(generated);
+  try {
+    await secureStore.setItem(DEVICE_ID, generated, keychainOptions);
+  } catch (error) {
+    // The identifier still serves this process; the next start generates and writes again.
+    log('Could not store item in', Topics.VERIFICATION);
+    crashReporting.captureException(error);
+    console.error('Storing the device identifier failed', error);
+  }
+  return generated;
+}
+
+/** Takes over the platform's identifier when it differs from the one in use. */
+export async function refreshDeviceId(): Promise<void> {
+  const generated = await generateDeviceId();
+  const current = await getDeviceId();
+  if (current === generated) return;
+
+  try {
+    await secureStore.setItem(DEVICE_ID, generated, keychainOptions);
+  } catch (error) {
+    log('Could not store token while refreshing', Topics.VERIFICATION);
+    crashReporting.captureException(error);
+  }
+  setCachedId(generated);
+}

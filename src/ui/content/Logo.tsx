@@ -1,0 +1,29 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { accessibilityLabels } from '../accessibilityLabels';
+import { pictures } from './pictures';
+
+export interface LogoProps {
+  /** Applied last; without it the logo is scaled to fit 200 × 30, as in the navigation header. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The brand logo. */
+export function Logo({ style }: LogoProps) {
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabels.logo}
+      source={pictures.logo}
+      resizeMode="contain"
+      style={[styles.logo, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: 200,
+    height: 30,
+  },
+});

@@ -1,0 +1,90 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { colors, fonts } from '../theme';
+
+export type ButtonVariant = 'primary' | 'secondary';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  loading?: boolean;
+  disabled?: boolean;
+  isFullWidth?: boolean;
+  /** Applied first: the button's own shape, colours and width win; margins and the like apply. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  isFullWidth = false,
+  style,
+}: ButtonProps) {
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={onPress}
+      style={[
+        style,
+        styles.button,
+        styles[variant],
+        isFullWidth ? styles.fullWidth : styles.naturalWidth,
+        inactive && styles.inactive,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <AppText style={styles.label}>{label}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 5,
+    paddingVertical: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+  },
+  primary: {
+    backgroundColor: colors.green,
+    borderBottomColor: colors.darkGreen,
+  },
+  secondary: {
+    backgroundColor: colors.orange,
+    borderBottomColor: colors.darkOrange,
+  },
+  fullWidth: {
+    alignSelf: 'stretch',
+  },
+  naturalWidth: {
+    alignSelf: 'center',
+  },
+  inactive: {
+    opacity: 0.5,
+  },
+  label: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    paddingHorizontal: 18,
+  },
+});

@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { colors } from '../theme';
+import { InputField, type InputFieldProps } from './InputField';
+import { InputFieldIcon } from './InputFieldIcon';
+
+const PLACEHOLDER = 'Gebruikersnaam';
+
+function renderField(props: Partial<InputFieldProps> = {}) {
+  const result = render(<InputField placeholder={PLACEHOLDER} value="" {...props} />);
+  return {
+    ...result,
+    entry: () => screen.getByPlaceholderText(PLACEHOLDER),
+    underline: () =>
+      StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style).borderBottomColor,
+    entryStyle: () => StyleSheet.flatten(screen.getByPlaceholderText(PLACEHOLDER).props.style),
+  };
+}
+
+describe('InputField', () => {
+  it('underlines in grey, in purple while focused, in red with an error even while focused', () => {
+    const field = renderField();
+    expect(field.underline()).toBe(colors.lighterGrey);
+
+    fireEvent(field.entry(), 'focus');
+    expect(field.underline()).toBe(colors.brandColor);
+
+    field.rerender(<InputField placeholder={PLACEHOLDER} value="" hasError />);
+    expect(field.underline()).toBe(colors.monza);
+
+    field.rerender(<InputField placeholder={PLACEHOLDER} value="" />);
+    expect(field.underline()).toBe(colors.brandColor);
+
+    fireEvent(field.entry(), 'blur');
+    expect(field.underline()).toBe(colors.lighterGrey);
+  });
+
+  it('tells the caller of focus changes with the event', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const field = renderField({ onFocus, onBlur });
+    const event = { nativeEvent: { target: 1 } };
+
+    fireEvent(field.entry(), 'focus', event);
+    expect(onFocus).toHaveBeenCalledWith(event);
+    fireEvent(field.entry(), 'blur', event);
+    expect(onBlur).toHaveBeenCalledWith(event);
+  });
+
+  it.each([
+    ['empty', '', false, '300', colors.grey, colors.grey],
+    ['filled', 'a', false, 'bold', colors.grey, colors.grey],
+    ['empty with an error', '', true, '300', colors.monza, colors.monza],
+    ['filled with an error', 'a', true, 'bold', colors.monza, colors.monza],
+  ])('draws the %s entry in weight %s', (_case, value, hasError, weight, color, placeholder) => {
+    const field = renderField({ value, hasError });
+    expect(field.entryStyle()).toMatchObject({ fontWeight: weight, color, fontSize: 18 });
+    expect(field.entry().props.placeholderTextColor).toBe(placeholder);
+  });
+
+  it('shows a prefix before the entry that never becomes part of the text', () => {
+    const onChangeText = jest.fn();
+    renderField({ prefix: '06', onChangeText, keyboardType: 'number-pad', maxLength: 8 });
+
+    const prefix = screen.getByText('06');
+    expect(StyleSheet.flatten(prefix.props.style)).toMatchObject({
+      fontWeight: 'bold',
+      color: colors.grey,
+      marginRight: 10,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '12345678');
+    expect(onChangeText).toHaveBeenCalledWith('12345678');
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props).toMatchObject({
+      keyboardType: 'number-pad',
+      maxLength: 8,
+    });
+  });
+
+  it('applies the caller row style first', () => {
+    renderField({ style: { marginTop: 12, borderBottomColor: 'red' } });
+    const row = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+    expect(row).toMatchObject({ marginTop: 12, borderBottomColor: colors.lighterGrey });
+  });
+
+  it('is named by its placeholder for screen readers', () => {
+    renderField();
+    expect(screen.getByLabelText(PLACEHOLDER)).toBe(screen.getByPlaceholderText(PLACEHOLDER));
+  });
+});
+
+describe('InputFieldIcon', () => {
+  it('is a button with a wider touch area when given a press', () => {
+    const onPress = jest.fn();
+    render(<InputFieldIcon name="eye" onPress={onPress} accessibilityLabel="Toon wachtwoord" />);
+    const button = screen.getByRole('button', { name: 'Toon wachtwoord' });
+    expect(button.props.hitSlop).toEqual({ left: 10, right: 10 });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores touches without a press and draws in purple by default', () => {
+    render(<InputFieldIcon name="user" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    const glyph = screen.getByText('\uE906');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 20,
+      color: colors.brandColor,
+    });
+  });
+});

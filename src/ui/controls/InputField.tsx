@@ -1,0 +1,113 @@
+import { useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { colors, fonts } from '../theme';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface InputFieldProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  hasError?: boolean;
+  leftIcon?: ReactElement;
+  rightIcon?: ReactElement;
+  /** Fixed text before the entry; not part of the value. */
+  prefix?: string;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  /** Style of the outer row, applied before the field's own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The underlined one-line entry of the native forms. Controlled: the caller holds the value. */
+export function InputField({
+  hasError = false,
+  leftIcon,
+  rightIcon,
+  prefix,
+  onFocus,
+  onBlur,
+  style,
+  value,
+  placeholder,
+  accessibilityLabel,
+  ...entryProps
+}: InputFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const underline = hasError ? colors.monza : focused ? colors.brandColor : colors.lighterGrey;
+  const hasText = value !== undefined && value.length > 0;
+
+  return (
+    <View style={[style, styles.row, { borderBottomColor: underline }]}>
+      {leftIcon && <View style={styles.leftIcon}>{leftIcon}</View>}
+      {prefix !== undefined && <AppText style={[styles.text, styles.prefix]}>{prefix}</AppText>}
+      <TextInput
+        {...entryProps}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? prefix}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={hasError ? colors.monza : colors.grey}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.text,
+          styles.entry,
+          hasError && styles.entryError,
+          hasText && styles.entryFilled,
+        ]}
+      />
+      {rightIcon && <View style={styles.rightIcon}>{rightIcon}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  leftIcon: {
+    alignSelf: 'stretch',
+    marginRight: 10,
+  },
+  rightIcon: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
+  },
+  text: {
+    fontFamily: fonts.default,
+    fontSize: 18,
+    paddingVertical: 10,
+  },
+  prefix: {
+    fontWeight: 'bold',
+    color: colors.grey,
+    marginRight: 10,
+  },
+  entry: {
+    flex: 1,
+    color: colors.grey,
+    fontWeight: '300',
+  },
+  entryError: {
+    color: colors.monza,
+  },
+  entryFilled: {
+    fontWeight: 'bold',
+  },
+});

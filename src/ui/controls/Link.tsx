@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { colors, fonts } from '../theme';
+
+export interface LinkProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Applied last; screens give the link its colour here. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** A pressable text. Disabled, it ignores presses but looks the same. */
+export function Link({ label, onPress, disabled = false, style }: LinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <AppText style={[styles.label, style]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    paddingHorizontal: 18,
+  },
+});

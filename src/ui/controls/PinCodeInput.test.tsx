@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+import { PinCodeInput } from './PinCodeInput';
+
+/** A caller that holds the code, as the screens do. */
+function Harness({ length, onUpdatePin }: { length: number; onUpdatePin: jest.Mock }) {
+  const [pin, setPin] = useState('');
+  return (
+    <PinCodeInput
+      length={length}
+      value={pin}
+      onUpdatePin={(text) => {
+        onUpdatePin(text);
+        setPin(text);
+      }}
+    />
+  );
+}
+
+const entry = () => screen.getByLabelText('Verificatiecode');
+const markerColors = () =>
+  screen
+    .getAllByTestId('pin-marker')
+    .map((marker) => StyleSheet.flatten(marker.props.style).backgroundColor);
+
+function type(...texts: string[]) {
+  for (const text of texts) fireEvent.changeText(entry(), text);
+}
+
+describe('PinCodeInput', () => {
+  it('reports the empty value when first shown', () => {
+    const onUpdatePin = jest.fn();
+    render(<PinCodeInput length={6} onUpdatePin={onUpdatePin} />);
+    expect(onUpdatePin).toHaveBeenCalledWith('');
+  });
+
+  it('drops a seventh digit and keeps showing the code', () => {
+    const onUpdatePin = jest.fn();
+    render(<Harness length={6} onUpdatePin={onUpdatePin} />);
+    type('1', '12', '123', '1234', '12345', '123456');
+    onUpdatePin.mockClear();
+
+    type('1234567');
+    expect(onUpdatePin).not.toHaveBeenCalled();
+    expect(entry().props.value).toBe('123456');
+  });
+
+  it('reports a deleted digit and moves the lit marker one slot back', () => {
+    const onUpdatePin = jest.fn();
+    render(<Harness length={6} onUpdatePin={onUpdatePin} />);
+    type('1', '12', '123');
+    expect(markerColors()[2]).toBe(colors.brandColor);
+
+    type('12');
+    expect(onUpdatePin).toHaveBeenLastCalledWith('12');
+    expect(markerColors()).toEqual([
+      colors.lighterGrey,
+      colors.brandColor,
+      ...Array(4).fill(colors.lighterGrey),
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(colors.brandColor);
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(colors.lighterGrey);
+  });
+
+  it('lights no marker while empty', () => {
+    render(<Harness length={6} onUpdatePin={jest.fn()} />);
+    expect(markerColors()).toEqual(Array(6).fill(colors.lighterGrey));
+  });
+
+  it.each([
+    [8, '1234567', 6],
+    [4, '12345', 4],
+  ])('with %i slots accepts at most 6 characters and drops %s', (length, tooLong, limit) => {
+    const onUpdatePin = jest.fn();
+    render(<Harness length={length} onUpdatePin={onUpdatePin} />);
+    expect(entry().props.maxLength).toBe(6);
+    expect(screen.getAllByTestId('pin-marker')).toHaveLength(length);
+
+    type(tooLong.slice(0, limit));
+    expect(onUpdatePin).toHaveBeenLastCalledWith(tooLong.slice(0, limit));
+    type(tooLong);
+    expect(onUpdatePin).not.toHaveBeenCalledWith(tooLong);
+  });
+
+  it('redraws and reports a value set from outside, as after a paste', () => {
+    const onUpdatePin = jest.fn();
+    const { rerender } = render(<PinCodeInput length={6} value="" onUpdatePin={onUpdatePin} />);
+    rerender(<PinCodeInput length={6} value="654321" onUpdatePin={onUpdatePin} />);
+
+    expect(onUpdatePin).toHaveBeenLastCalledWith('654321');
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(markerColors()[5]).toBe(colors.brandColor);
+  });
+
+  it('reports what the keyboard delivers unfiltered', () => {
+    const onUpdatePin = jest.fn();
+    render(<Harness length={6} onUpdatePin={onUpdatePin} />);
+    type('12a');
+    expect(onUpdatePin).toHaveBeenLastCalledWith('12a');
+  });
+
+  it('offers copy and paste only while empty, on a number pad that stays open on submit', () => {
+    const { rerender } = render(<PinCodeInput length={6} value="" onUpdatePin={jest.fn()} />);
+    expect(entry().props).toMatchObject({
+      contextMenuHidden: false,
+      keyboardType: 'number-pad',
+      submitBehavior: 'submit',
+      selectionColor: 'transparent',
+    });
+    rerender(<PinCodeInput length={6} value="1" onUpdatePin={jest.fn()} />);
+    expect(entry().props.contextMenuHidden).toBe(true);
+  });
+});

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+import { Icon } from './Icon';
+import { iconCodePoints, iconNames } from './iconNames';
+
+describe('Icon', () => {
+  it('draws the code point of its name in the icon font, in its size and colour', () => {
+    render(<Icon name="copy" size={20} color={colors.brandColor} />);
+    const glyph = screen.getByText('\uE92C');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'icomoon',
+      fontSize: 20,
+      color: colors.brandColor,
+    });
+  });
+
+  it('draws nothing for a name the font does not have', () => {
+    // A name from outside the typed table, as a stale caller could pass.
+    const unknown = 'rocket' as (typeof iconNames)[number];
+    render(<Icon name={unknown} size={20} color={colors.grey} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('iconNames', () => {
+  it('lists the 21 icons in the order of the font description, each in the private use area', () => {
+    expect(iconNames).toHaveLength(21);
+    expect(iconNames.slice(0, 3)).toEqual(['copy', 'paste', 'smartphone']);
+    expect(iconNames.at(-1)).toBe('caret-large');
+    for (const name of iconNames) {
+      expect(iconCodePoints[name]).toBeGreaterThanOrEqual(0xe000);
+      expect(iconCodePoints[name]).toBeLessThanOrEqual(0xf8ff);
+    }
+  });
+});

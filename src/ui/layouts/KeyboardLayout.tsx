@@ -1,0 +1,55 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useKeyboardShown } from './useKeyboardShown';
+
+export interface KeyboardLayoutProps {
+  children?: ReactNode;
+  /** Stays directly above the keyboard. */
+  staticContent?: ReactNode;
+  /** At the very bottom; gives way to the keyboard. */
+  fixedContent?: ReactNode;
+}
+
+/** The form page: content that scrolls, a part that rides on the keyboard, and a bottom part. */
+export function KeyboardLayout({ children, staticContent, fixedContent }: KeyboardLayoutProps) {
+  // The header's height already includes the status bar strip it is drawn under.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const keyboardShown = useKeyboardShown();
+  // On Android the bottom part would ride up on the keyboard, so it steps aside while it is up.
+  const showFixedContent = Platform.OS !== 'android' || !keyboardShown;
+
+  return (
+    <>
+      <KeyboardAvoidingView
+        behavior={
+          Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
+        }
+        keyboardVerticalOffset={headerHeight}
+        style={styles.avoider}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <View style={styles.staticContent}>{staticContent}</View>
+      </KeyboardAvoidingView>
+      {showFixedContent && fixedContent}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  avoider: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  staticContent: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FAQ } from '../content/Faq';
+import { ExternalLink } from '../controls/ExternalLink';
+import { Paragraph } from '../text/Paragraph';
+import { Title } from '../text/Title';
+
+export interface WebProps {
+  heading: string;
+  /** The body text. */
+  children: ReactNode;
+  linkText: string;
+  onPress: () => void;
+}
+
+/** A help page that explains something and links to the web site for it. */
+export function Web({ heading, children, linkText, onPress }: WebProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.body}>
+          <Title>{heading}</Title>
+          <Paragraph>{children}</Paragraph>
+          <ExternalLink label={linkText} onPress={onPress} style={styles.link} />
+        </View>
+      </ScrollView>
+      <FAQ />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  scroll: {
+    width: '100%',
+  },
+  scrollContent: {
+    paddingHorizontal: 20,
+  },
+  body: {
+    marginTop: 20,
+    paddingBottom: 90,
+  },
+  link: {
+    marginTop: 30,
+  },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Logo } from '../content/Logo';
+import { pictures } from '../content/pictures';
+import { Button } from '../controls/Button';
+import { colors } from '../theme';
+import { WelcomePicture } from './WelcomePicture';
+
+export interface WelcomeLayoutProps {
+  onButtonPress: () => void;
+  buttonLabel: string;
+  children?: ReactNode;
+  footerComponent?: ReactNode;
+}
+
+/** The purple welcome page: logo, welcome picture and one big button, all at the bottom. */
+export function WelcomeLayout({
+  onButtonPress,
+  buttonLabel,
+  children,
+  footerComponent,
+}: WelcomeLayoutProps) {
+  return (
+    <ImageBackground
+      source={pictures.welcomeBackground}
+      resizeMode="cover"
+      style={styles.background}
+    >
+      <SafeAreaView style={styles.content}>
+        <View style={styles.logoSpace}>
+          <Logo style={styles.logo} />
+        </View>
+        <WelcomePicture height={300} />
+        <Button label={buttonLabel} onPress={onButtonPress} isFullWidth />
+        {children}
+        <View style={styles.footer}>{footerComponent}</View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const LOGO_ASPECT_RATIO = 191 / 60;
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    backgroundColor: colors.brandColor,
+  },
+  content: {
+    flex: 1,
+    marginHorizontal: 20,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  logoSpace: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    width: '100%',
+    height: undefined,
+    maxWidth: 220,
+    aspectRatio: LOGO_ASPECT_RATIO,
+  },
+  footer: {
+    marginTop: 30,
+    marginBottom: 10,
+  },
+});

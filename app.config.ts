@@ -1,23 +1,98 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'MijnVeltra',
-  slug: 'mijnveltra',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'mijnveltra',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'nl.veltra.mijnveltra.dev',
-    supportsTablet: false,
-  },
-  android: {
-    package: 'nl.veltra.mijnveltra.dev',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-secure-store', './plugins/withAppName'],
-});
+/*
+ * Runs in Node when a build, an export or `expo prebuild` reads the app's configuration. The build
+ * profile (eas.json) sets EXPO_PUBLIC_APP_ENV; a local run without one is a development build.
+ */
+
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+
+// Development and preview builds install beside the store app.
+const BUNDLE_ID_SUFFIXES: Record<Profile, string> = {
+  development: '.dev',
+  preview: '.preview',
+  production: '',
+};
+
+// Install-time permissions that Expo's template and the libraries ask for and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  // expo-notifications re-plans scheduled notifications after a reboot; the app schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+function isProfile(value: string): value is Profile {
+  return (PROFILES as readonly string[]).includes(value);
+}
+
+function profileOf(appEnv: string | undefined): Profile {
+  const profile = appEnv || 'development';
+  if (!isProfile(profile)) {
+    throw new Error(`EXPO_PUBLIC_APP_ENV is "${appEnv}"; expected one of ${PROFILES.join(', ')}`);
+  }
+  return profile;
+}
+
+function productionBundleId(): string {
+  const id = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
+  if (!id) throw new Error('EXPO_PUBLIC_PRODUCTION_BUNDLE_ID is not set');
+  return id;
+}
+
+/** Over-the-air updates, once the project is linked to EAS (`eas init` gives the identifier). */
+function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
+  if (!projectId) return {};
+  return {
+    updates: { url: `https://u.expo.dev/${projectId}` },
+    extra: { eas: { projectId } },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const profile = profileOf(process.env.EXPO_PUBLIC_APP_ENV);
+  const release = profile !== 'development';
+  const bundleId = productionBundleId() + BUNDLE_ID_SUFFIXES[profile];
+
+  return {
+    ...config,
+    name: 'MijnVeltra',
+    slug: 'mijnveltra',
+    version: '1.0.0',
+    // An update reaches only the builds of the app version it was made for.
+    runtimeVersion: { policy: 'appVersion' },
+    orientation: 'portrait',
+    scheme: 'mijnveltra',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: bundleId,
+      supportsTablet: false,
+      // HTTPS and the request signature only: exempt from the export documentation.
+      config: { usesNonExemptEncryption: false },
+    },
+    android: {
+      package: bundleId,
+      // Nothing the app keeps is worth restoring elsewhere: the registration belongs to this phone.
+      allowBackup: false,
+      permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(process.env.GOOGLE_SERVICES_JSON && {
+        googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      }),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    ...updateSettings(process.env.EAS_PROJECT_ID),
+    plugins: [
+      // Keeps the secure store's items out of cloud backups and device transfers on Android.
+      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+      ['expo-notifications', { mode: release ? 'production' : 'development' }],
+      './plugins/withAppName',
+      ['./plugins/withReleaseSettings', { release }],
+    ],
+  };
+};

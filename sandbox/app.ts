@@ -2,6 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiPlugin } from './api/apiPlugin';
 import type { Log, Site } from './site';
+import { communityPlugin } from './sites/community/communityPlugin';
+import { mijnPlugin } from './sites/mijn/mijnPlugin';
+import { veltraPlugin } from './sites/veltra/veltraPlugin';
+import { zoekPlugin } from './sites/zoek/zoekPlugin';
 import type { SandboxState } from './state/state';
 import { toolsPlugin } from './tools/toolsPlugin';
 import { registerWebBuild } from './webBuild';
@@ -10,6 +14,10 @@ import { registerWebBuild } from './webBuild';
 const SITES: readonly Site[] = [
   { prefix: '/api', plugin: apiPlugin },
   { prefix: '/sandbox', plugin: toolsPlugin },
+  { prefix: '/mijn', plugin: mijnPlugin },
+  { prefix: '/veltra', plugin: veltraPlugin },
+  { prefix: '/zoek', plugin: zoekPlugin },
+  { prefix: '/community', plugin: communityPlugin },
 ];
 
 /** Prefixes of the operator's systems: never the web build's routes, even before a site exists. */

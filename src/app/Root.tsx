@@ -1,12 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import type { AppScreens } from '../navigation';
+import {
+  FirstLogin,
+  Forgotten,
+  Login,
+  NewSubscription,
+  NoInternetConnection,
+  PushNotificationStep1,
+  PushNotificationStep2,
+  RegisterDevice,
+  RegistrationCode,
+  SelectSubscription,
+  Start,
+  VerificationCode,
+  Welcome,
+} from '../screens';
+import { MainScreen, ManageSubscriptions } from '../webshell';
+import { RootTree } from './RootTree';
+import { startApp } from './startup';
 
-import { colors } from '../ui';
+// Loading the root starts the process-wide services, before anything is shown.
+const store = startApp();
 
-/** The app's root screen. */
+const screens: AppScreens = {
+  Start,
+  RegisterDevice,
+  VerificationCode,
+  RegistrationCode,
+  Welcome,
+  FirstLogin,
+  Login,
+  Forgotten,
+  NewSubscription,
+  SelectSubscription,
+  ManageSubscriptions,
+  MainScreen,
+  PushNotificationStep1,
+  PushNotificationStep2,
+  NoInternetConnection,
+};
+
+/** The app's root screen, registered under the application name. */
 export function Root() {
-  return <View style={styles.root} testID="root" />;
+  return <RootTree store={store} screens={screens} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.brandColor },
-});

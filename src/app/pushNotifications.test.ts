@@ -102,6 +102,9 @@ describe('configuring push at start', () => {
     expect(() => configurePushNotifications()).not.toThrow();
 
     await settle();
-    expect(console.warn).toHaveBeenCalledWith('Push: the channel could not be created', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith(
+      'Push: the channel could not be created',
+      expect.any(Error),
+    );
   });
 });

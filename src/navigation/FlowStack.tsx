@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useAuth, useOnboarding, useSelectedSubscription, useSubscriptions, useVerification } from '../state';
+import {
+  useAuth,
+  useOnboarding,
+  useSelectedSubscription,
+  useSubscriptions,
+  useVerification,
+} from '../state';
 import { chooseFlow } from './chooseFlow';
 import { flowEntries } from './flows';
 import { defaultHeaderOptions } from './headerOptions';

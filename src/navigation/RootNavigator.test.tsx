@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -20,9 +20,10 @@ import { renderWithHolders } from '../state/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import type { AppScreens } from './AppScreens';
 import { RootNavigator } from './RootNavigator';
+import type { AppNavigation } from './types';
 
 interface StandInTools {
-  navigation: ReturnType<typeof useNavigation>;
+  navigation: AppNavigation;
   auth: AuthValue;
   onboarding: OnboardingValue;
   selected: SelectedSubscriptionValue;
@@ -32,16 +33,18 @@ interface StandInTools {
 function standIn(title: string, actions: Record<string, (tools: StandInTools) => void> = {}) {
   return function StandIn() {
     const tools: StandInTools = {
-      navigation: useNavigation(),
+      navigation: useNavigation<AppNavigation>(),
       auth: useAuth(),
       onboarding: useOnboarding(),
       selected: useSelectedSubscription(),
     };
+    const { params } = useRoute();
     const [presses, setPresses] = useState(0);
     return (
       <View>
         <Text>{title}</Text>
         <Text>{`${title} pressed ${presses}`}</Text>
+        <Text>{`${title} params ${JSON.stringify(params ?? {})}`}</Text>
         {Object.entries(actions).map(([label, run]) => (
           <Pressable
             key={label}
@@ -115,6 +118,8 @@ async function logIn(subscription?: string) {
 async function start(firstScreen: string) {
   const rendered = renderWithHolders(<RootNavigator screens={screens} />);
   expect(await screen.findByText(firstScreen)).toBeOnTheScreen();
+  // Lets the first screen's opening animation end (16 ms in the toolkit's test set-up).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return rendered;
 }
 
@@ -201,6 +206,7 @@ describe('navigation breadcrumbs', () => {
     await move('to LOGIN', 'Welcome', 'Login');
 
     press('change params');
+    await screen.findByText('Login params {"seen":1}');
 
     expect(navigationBreadcrumbs()).toEqual(['Navigation "WELCOME > LOGIN"']);
   });

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -18,7 +23,10 @@ import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 const Top = createStackNavigator<RootStackParamList>();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white },
+};
 
 /**
  * What the customer sees: a plain splash while the holders load, then the flow that their state
@@ -39,7 +47,12 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
 
   return (
     <ScreensProvider value={screens}>
-      <NavigationContainer ref={navigation} theme={theme} {...breadcrumbs}>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme}
+        onReady={breadcrumbs.onReady}
+        onStateChange={breadcrumbs.onStateChange}
+      >
         <StatusBar style="light" />
         <Top.Navigator screenOptions={noHeader}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />

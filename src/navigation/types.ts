@@ -44,7 +44,6 @@ export type AppParamList = RootStackParamList &
 export type AppNavigation = StackNavigationProp<AppParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Types `useNavigation()` for every screen of the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -41,6 +41,9 @@ const URL_KEYS: readonly ConfigKey[] = [
   'VELTRA_COOKIE_DOMAIN',
 ];
 
+// Addresses of this machine, the Android emulator's host and the sandbox: development only.
+const LOCAL_MARKERS = ['localhost', '127.0.0.1', '[::1]', '0.0.0.0', '10.0.2.2', '/sandbox'];
+
 export class ConfigError extends Error {
   constructor(message: string) {
     super(message);
@@ -95,8 +98,9 @@ export function isReleaseEnvironment(appEnv: string | undefined): boolean {
 }
 
 /**
- * Builds the configuration from raw values. A release build refuses missing keys and any base
- * address that is not https; a development build falls back on the sandbox defaults.
+ * Builds the configuration from raw values. A release build refuses missing keys, any base
+ * address that is not https and any value naming this machine or the sandbox; a development build
+ * falls back on the sandbox defaults.
  */
 export function resolveConfig(raw: Partial<Record<ConfigKey, string | undefined>>): BuildConfig {
   const release = isReleaseEnvironment(raw.APP_ENV);
@@ -119,6 +123,14 @@ export function resolveConfig(raw: Partial<Record<ConfigKey, string | undefined>
     const insecure = URL_KEYS.filter((key) => !resolved[key].startsWith('https://'));
     if (insecure.length > 0) {
       throw new ConfigError(`Release builds need https addresses: ${insecure.join(', ')}`);
+    }
+    const local = CONFIG_KEYS.filter((key) =>
+      LOCAL_MARKERS.some((marker) => resolved[key].toLowerCase().includes(marker)),
+    );
+    if (local.length > 0) {
+      throw new ConfigError(
+        `Release builds cannot use local or sandbox values: ${local.join(', ')}`,
+      );
     }
   }
   return Object.freeze(resolved);

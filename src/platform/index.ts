@@ -7,13 +7,17 @@ import { cookieStore as cookieStoreImpl } from './cookies/cookies';
 import { crashReporting as crashReportingImpl } from './crashReporting/crashReporting';
 import { devMenu as devMenuImpl } from './devMenu/devMenu';
 import { deviceInfo as deviceInfoImpl } from './deviceInfo/deviceInfo';
+import { documentOpener as documentOpenerImpl } from './documentOpener/documentOpener';
+import { files as filesImpl } from './files/files';
 import { httpClient as httpClientImpl } from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
 import { linking as linkingImpl } from './linking/linking';
 import { marketing as marketingImpl } from './marketing/marketing';
+import { permissions as permissionsImpl } from './permissions/permissions';
 import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { updates as updatesImpl } from './updates/updates';
+import { WebView as WebViewImpl } from './webview/webview';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
 import type { Clipboard } from './clipboard/types';
@@ -21,13 +25,17 @@ import type { CookieStore } from './cookies/types';
 import type { CrashReporting } from './crashReporting/types';
 import type { DevMenu } from './devMenu/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import type { DocumentOpener } from './documentOpener/types';
+import type { Files } from './files/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Linking } from './linking/types';
 import type { Marketing } from './marketing/types';
+import type { Permissions } from './permissions/types';
 import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
 import type { Updates } from './updates/types';
+import type { WebViewComponent } from './webview/types';
 
 export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
@@ -36,13 +44,17 @@ export const cookieStore: CookieStore = cookieStoreImpl;
 export const crashReporting: CrashReporting = crashReportingImpl;
 export const devMenu: DevMenu = devMenuImpl;
 export const deviceInfo: DeviceInfo = deviceInfoImpl;
+export const documentOpener: DocumentOpener = documentOpenerImpl;
+export const files: Files = filesImpl;
 export const httpClient: HttpClient = httpClientImpl;
 export const keyValueStore: KeyValueStore = keyValueStoreImpl;
 export const linking: Linking = linkingImpl;
 export const marketing: Marketing = marketingImpl;
+export const permissions: Permissions = permissionsImpl;
 export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
 export const updates: Updates = updatesImpl;
+export const WebView: WebViewComponent = WebViewImpl;
 
 export type { Alert, AlertButton } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
@@ -53,11 +65,14 @@ export type { Cookie, CookieStore } from './cookies/types';
 export type { Breadcrumb, CrashReporting, ReportLevel } from './crashReporting/types';
 export type { DevMenu } from './devMenu/types';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
+export type { DocumentOpener } from './documentOpener/types';
+export type { DownloadedFile, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';
 export type { Marketing, MarketingIdentity } from './marketing/types';
+export type { PermissionAnswer, PermissionRationale, Permissions } from './permissions/types';
 export type {
   LocalNotification,
   NotificationChannel,
@@ -71,3 +86,12 @@ export type { SecureItemAccessibility, SecureItemOptions, SecureStore } from './
 export type { RunningUpdate, UpdateCheck, Updates } from './updates/types';
 export { startUpdatePolicy } from './updates/updatePolicy';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
+export { useAppBecomesActive } from './appState/useAppBecomesActive';
+export { isForeground, isReturnToForeground, useAppState } from './appState/useAppState';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './webview/types';

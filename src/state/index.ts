@@ -12,8 +12,7 @@ export { useHandleError } from './calls/useHandleError';
 export { applyFeatureFlags, getAuthenticationCookie, useFeatureFlags } from './cookies';
 
 export { isProd } from './lifecycle/isProd';
-export { useAppBecomesActive } from './lifecycle/useAppBecomesActive';
-export { useAppState } from './lifecycle/useAppState';
+export { useAppBecomesActive, useAppState } from '../platform';
 export { useCheckVerificationToken } from './lifecycle/useCheckVerificationToken';
 export { useRunningUpdateLabel } from './lifecycle/useRunningUpdateLabel';
 export { useSplashCondition } from './lifecycle/useSplashCondition';

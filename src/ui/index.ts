@@ -62,3 +62,4 @@ export { GenericErrorView } from './views/GenericErrorView';
 export type { GenericErrorViewProps } from './views/GenericErrorView';
 export { Instructions } from './views/Instructions';
 export type { InstructionsProps } from './views/Instructions';
+export { NATIVE_DRIVER } from './animation/nativeDriver';

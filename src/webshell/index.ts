@@ -1,9 +1,10 @@
-export { getInitialUrl } from './urls/getInitialUrl';
-export { isWebviewUrl } from './urls/isWebviewUrl';
-export { memoize } from './urls/memoize';
-export { openUrl } from './urls/openUrl';
 export {
+  createWebviewUrlRule,
+  getInitialUrl,
+  isWebviewUrl,
+  memoize,
   nonAuthDeepLinkBlacklist,
+  openUrl,
   URL_ACCOUNT,
   URL_CUSTOMER_SUPPORT,
   URL_DEVICE_REGISTRATION,
@@ -12,5 +13,6 @@ export {
   URL_NEW_ACCOUNT,
   URL_REGISTRATE_DEVICE,
   URL_SELF_CARE_HOME,
-} from './urls/urls';
-export { createWebviewUrlRule } from './urls/webviewUrlRule';
+} from './urls';
+export { MainScreen } from './frame';
+export { ManageSubscriptions } from './manageSubscriptions';

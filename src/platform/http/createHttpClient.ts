@@ -33,7 +33,7 @@ export function createHttpClient(
         try {
           const response = await fetchImpl(url, {
             method,
-            headers: headers.map(([name, value]) => [name, value]),
+            headers: headers.map(([name, value]): [string, string] => [name, value]),
             body,
             credentials,
             signal: controller.signal,

@@ -22,7 +22,9 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Push
 
 function isRemote(notification: Notifications.Notification): boolean {
   const { trigger } = notification.request;
-  return trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
+  return (
+    trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push'
+  );
 }
 
 // The launch notification is handed over once per process, and not again by the tap listener.
@@ -65,7 +67,8 @@ export const push = {
       listener(toPushNotification(notification, false)),
     );
     const tapped = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-      if (notification.request.identifier !== launchId) listener(toPushNotification(notification, true));
+      if (notification.request.identifier !== launchId)
+        listener(toPushNotification(notification, true));
     });
     if (launch) listener(toPushNotification(launch.notification, true));
     return () => {

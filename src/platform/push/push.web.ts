@@ -1,7 +1,11 @@
 import type { Push, PushPermission } from './types';
 
 // The web build has no push service; the calls are noted so that the flows stay visible.
-const NOT_ASKED: PushPermission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
+const NOT_ASKED: PushPermission = {
+  status: 'undetermined',
+  canAskAgain: true,
+  alertGranted: false,
+};
 
 export const push = {
   configure: () => console.log('Push (web): no push service to configure'),

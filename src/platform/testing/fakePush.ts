@@ -15,7 +15,11 @@ type Op =
   | 'getPermission'
   | 'requestPermission';
 
-const NOT_ASKED: PushPermission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
+const NOT_ASKED: PushPermission = {
+  status: 'undetermined',
+  canAskAgain: true,
+  alertGranted: false,
+};
 
 export class FakePush implements Push {
   configured = 0;
@@ -77,7 +81,13 @@ export class FakePush implements Push {
 
   /** The service handing over a notification (received, tapped or the launch one). */
   emit(notification: Partial<PushNotification>): void {
-    const full: PushNotification = { title: null, body: null, data: {}, tapped: false, ...notification };
+    const full: PushNotification = {
+      title: null,
+      body: null,
+      data: {},
+      tapped: false,
+      ...notification,
+    };
     for (const listener of [...this.listeners]) listener(full);
   }
 

@@ -5,12 +5,16 @@ import { FakeCookieStore } from './fakeCookieStore';
 import { FakeCrashReporting } from './fakeCrashReporting';
 import { FakeDevMenu } from './fakeDevMenu';
 import { FakeDeviceInfo } from './fakeDeviceInfo';
+import { FakeDocumentOpener } from './fakeDocumentOpener';
+import { FakeFiles } from './fakeFiles';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinking } from './fakeLinking';
 import { FakeMarketing } from './fakeMarketing';
+import { FakePermissions } from './fakePermissions';
 import { FakePush } from './fakePush';
 import { FakeSecureStore } from './fakeSecureStore';
 import { FakeUpdates } from './fakeUpdates';
+import { fakeWebViews } from './fakeWebView';
 import { TestHttpClient } from './testHttpClient';
 
 const cookieStore = new FakeCookieStore();
@@ -31,6 +35,10 @@ export const fakes = {
   appState: new FakeAppState(),
   linking: new FakeLinking(),
   push: new FakePush(),
+  files: new FakeFiles(),
+  documentOpener: new FakeDocumentOpener(),
+  permissions: new FakePermissions(),
+  webViews: fakeWebViews,
 };
 
 export function resetFakes(): void {

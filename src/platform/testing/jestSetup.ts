@@ -20,3 +20,11 @@ jest.mock('../devMenu/devMenu', () => ({ devMenu: require('./fakes').fakes.devMe
 jest.mock('../appState/appState', () => ({ appState: require('./fakes').fakes.appState }));
 jest.mock('../linking/linking', () => ({ linking: require('./fakes').fakes.linking }));
 jest.mock('../push/push', () => ({ push: require('./fakes').fakes.push }));
+jest.mock('../files/files', () => ({ files: require('./fakes').fakes.files }));
+jest.mock('../documentOpener/documentOpener', () => ({
+  documentOpener: require('./fakes').fakes.documentOpener,
+}));
+jest.mock('../permissions/permissions', () => ({
+  permissions: require('./fakes').fakes.permissions,
+}));
+jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));

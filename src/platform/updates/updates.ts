@@ -24,7 +24,8 @@ export const updates = {
     const result = await ExpoUpdates.checkForUpdateAsync();
     // A rollback directive from the server is fetched and installed like an update.
     if (result.isAvailable || result.isRollBackToEmbedded) return 'available';
-    return result.reason === ExpoUpdates.UpdateCheckResultNotAvailableReason.UPDATE_PREVIOUSLY_FAILED
+    return result.reason ===
+      ExpoUpdates.UpdateCheckResultNotAvailableReason.UPDATE_PREVIOUSLY_FAILED
       ? 'previouslyFailed'
       : 'none';
   },

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Dispatch } from 'react';
+import { useEffect, type Dispatch } from 'react';
 import { Button } from 'react-native';
 
-import { RequestException } from '../../api';
-
+import { parseLoginError, RequestException } from '../../api';
 import { fakes } from '../../platform/testing';
 import { useSandbox } from '../../platform/testing/sandbox';
 import {
@@ -15,6 +14,7 @@ import {
   useSubscriptions,
   type AuthAction,
   type AuthState,
+  type OnboardingActions,
 } from '../../state';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { Blank, renderInStack } from '../noInternet/testing/renderInStack';
@@ -27,20 +27,28 @@ const RATE_LIMIT_TEXT =
   'Je hebt te snel achter elkaar geprobeerd in te loggen. Probeer het later nog eens.';
 const GENERIC_TEXT = 'Er is iets fout gegaan. Probeer het opnieuw.';
 
-/** What the holders hold, read after each drawing. */
-const holders: {
+interface Probe {
   auth?: AuthState;
   dispatch?: Dispatch<AuthAction>;
   subscription?: string | null;
   hasLinkedSubscriptions?: boolean | null;
   seenIntro?: boolean;
-} = {};
+  resetScreen?: OnboardingActions['resetScreen'];
+}
+
+/** What the holders hold, read after each drawing; emptied before each test. */
+let holders: Probe = {};
 
 function HolderProbe() {
-  ({ state: holders.auth, dispatch: holders.dispatch } = useAuth());
-  holders.subscription = useSelectedSubscription().state.subscription;
-  holders.hasLinkedSubscriptions = useSubscriptions().state.hasLinkedSubscriptions;
-  holders.seenIntro = useOnboarding().state.screens.SEEN_INTRO_LOGIN_SCREEN;
+  const { state: auth, dispatch } = useAuth();
+  const { subscription } = useSelectedSubscription().state;
+  const { hasLinkedSubscriptions } = useSubscriptions().state;
+  const onboarding = useOnboarding();
+  const seenIntro = onboarding.state.screens.SEEN_INTRO_LOGIN_SCREEN;
+  const { resetScreen } = onboarding.actions;
+  useEffect(() => {
+    holders = { auth, dispatch, subscription, hasLinkedSubscriptions, seenIntro, resetScreen };
+  });
   return null;
 }
 
@@ -73,6 +81,7 @@ describe('Login', () => {
   const sandbox = useSandbox();
 
   beforeEach(() => {
+    holders = {};
     sandbox.current.state.reset();
     // A registered phone: the sandbox knows the device, the secure store holds its pair.
     const pair = sandbox.current.state.devices.register(DEVICE_ID, '0612345678');
@@ -81,6 +90,8 @@ describe('Login', () => {
 
   it('logs in an account without linked subscriptions and chooses its main subscription', async () => {
     await renderLogin();
+    // Right after a registration: the intro screen counts as not seen.
+    act(() => holders.resetScreen?.('SEEN_INTRO_LOGIN_SCREEN'));
     fakes.cookieStore.cookies.set('stale', { name: 'stale', value: 'old' });
 
     logIn('demo', 'demo');
@@ -127,12 +138,17 @@ describe('Login', () => {
   });
 
   it('shows the rate-limit text for status 429, although the answer carries a reason code', async () => {
-    sandbox.current.state.updateSettings({ failedLoginsPerDevice: 0 });
+    sandbox.current.state.updateSettings({ failedLoginsPerDevice: 1 });
     await renderLogin();
-    logIn('demo', 'demo');
+    logIn('demo', 'fout');
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeOnTheScreen();
+
+    fireEvent.changeText(passwordField(), 'demo');
+    fireEvent.press(loginButton());
 
     expect(await screen.findByText(RATE_LIMIT_TEXT)).toBeOnTheScreen();
     expect(holders.auth).toMatchObject({ authenticated: false, authenticating: false });
+    expect(holders.auth?.error).toMatchObject({ statusCode: 429, reasonCode: 'tooManyAttempts' });
     expect(loginButton()).toBeEnabled();
   });
 
@@ -152,18 +168,20 @@ describe('Login', () => {
 
     await waitFor(() => expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false));
     await waitFor(() => expect(holders.auth?.error).toBeTruthy());
-    expect(screen.queryByText(GENERIC_TEXT)).not.toBeOnTheScreen();
-    expect(screen.queryByText(/registratie van je telefoon/)).not.toBeOnTheScreen();
+    // The message this error would otherwise carry is not shown.
+    const message = parseLoginError(holders.auth?.error) ?? '';
+    expect(message).not.toBe('');
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
   it('opens the no-internet page without a connection; going back keeps the fields', async () => {
-    const { currentRoute } = await renderLogin();
+    const { waitForRoute } = await renderLogin();
     fakes.httpClient.failures.failNext('request');
     logIn('demo', 'geheim');
 
-    await waitFor(() => expect(currentRoute()).toBe('NO_INTERNET'));
+    await waitForRoute('NO_INTERNET');
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    await waitFor(() => expect(currentRoute()).toBe('LOGIN'));
+    await waitForRoute('LOGIN');
 
     expect(usernameField()).toHaveDisplayValue('demo');
     expect(passwordField()).toHaveDisplayValue('geheim');
@@ -174,16 +192,16 @@ describe('Login', () => {
 
   it('opens the no-internet page when the subscription fetch finds no connection', async () => {
     sandbox.current.state.faults.arm({ endpoint: 'account/subscription-overview', kind: 'drop' });
-    const { currentRoute } = await renderLogin();
+    const { waitForRoute } = await renderLogin();
     logIn('demo', 'demo');
 
-    await waitFor(() => expect(currentRoute()).toBe('NO_INTERNET'));
+    await waitForRoute('NO_INTERNET');
     expect(holders.auth?.authenticated).toBe(true);
     expect(holders.subscription).toBeNull();
   });
 
   it('shows no error of an earlier visit on arrival', async () => {
-    const { currentRoute } = await renderInStack(
+    const { waitForRoute } = await renderInStack(
       { WELCOME: GoToLogin, LOGIN: Login },
       'WELCOME',
       <HolderProbe />,
@@ -201,7 +219,7 @@ describe('Login', () => {
     });
 
     fireEvent.press(screen.getByText('Naar inloggen'));
-    await waitFor(() => expect(currentRoute()).toBe('LOGIN'));
+    await waitForRoute('LOGIN');
     expect(holders.auth?.error).toBeNull();
     expect(screen.queryByText(WRONG_PASSWORD_TEXT)).not.toBeOnTheScreen();
   });
@@ -209,9 +227,9 @@ describe('Login', () => {
   it.each([
     ['Wachtwoord en/of gebruikersnaam vergeten?', 'FORGOTTEN'],
     ['Ik heb nog geen account', 'NEW_ACCOUNT'],
-  ])('opens the help screen of "%s"', async (label, route) => {
-    const { currentRoute } = await renderLogin();
+  ] as const)('opens the help screen of "%s"', async (label, route) => {
+    const { waitForRoute } = await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitForRoute(route);
   });
 });

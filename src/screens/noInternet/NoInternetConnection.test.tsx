@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Keyboard, TextInput, View } from 'react-native';
 
@@ -28,14 +28,14 @@ describe('NoInternetConnection', () => {
   });
 
   it('goes back with its button to the screen that opened it, as it was left', async () => {
-    const { currentRoute } = await renderInStack({ LOGIN: Opener }, 'LOGIN');
+    const { waitForRoute } = await renderInStack({ LOGIN: Opener }, 'LOGIN');
     fireEvent.changeText(screen.getByLabelText('Waarde'), '0612345678');
 
     fireEvent.press(screen.getByText('Openen'));
-    await waitFor(() => expect(currentRoute()).toBe('NO_INTERNET'));
+    await waitForRoute('NO_INTERNET');
 
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    await waitFor(() => expect(currentRoute()).toBe('LOGIN'));
+    await waitForRoute('LOGIN');
     expect(screen.getByLabelText('Waarde')).toHaveDisplayValue('0612345678');
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS, STEPS } from '../../navigation';
+import { type AppNavigation, SCREENS, STEPS } from '../../navigation';
 import { push } from '../../platform';
 import { PushNotificationStep1View } from './PushNotificationStep1View';
 
@@ -10,12 +10,13 @@ import { PushNotificationStep1View } from './PushNotificationStep1View';
  * prompt stays quiet because it finds the permission granted.
  */
 export function PushNotificationStep1() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
 
   const onPress = useCallback(async () => {
     const permissions = await push.requestPermission();
     console.log('permissions: ', permissions);
-    navigation.navigate(permissions.alertGranted ? SCREENS.HOME : STEPS.STEP2);
+    if (permissions.alertGranted) navigation.popTo(SCREENS.HOME);
+    else navigation.navigate(STEPS.STEP2);
   }, [navigation]);
 
   return <PushNotificationStep1View onPress={onPress} />;

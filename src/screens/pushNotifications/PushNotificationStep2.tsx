@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../navigation';
+import { type AppNavigation, SCREENS } from '../../navigation';
 import { linking } from '../../platform';
 import { Screens, useOnboarding } from '../../state';
 import { reportFailure } from '../../ui';
@@ -9,12 +9,12 @@ import { PushNotificationStep2View } from './PushNotificationStep2View';
 
 /** Either action completes the steps for good on this installation. */
 export function PushNotificationStep2() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { seenScreen } = useOnboarding().actions;
 
   const close = useCallback(() => {
     seenScreen(Screens.SEEN_PUSH_NOTIFICATIONS_MODAL);
-    navigation.navigate(SCREENS.HOME);
+    navigation.popTo(SCREENS.HOME);
   }, [seenScreen, navigation]);
 
   const openSettings = useCallback(() => {

@@ -27,7 +27,9 @@ const countdown = () => screen.queryByText(/seconden een nieuwe sms aanvragen/);
 describe('RegisterDeviceView', () => {
   it('shows the title, the 06 prefix, the description and the help block', () => {
     renderView();
-    expect(screen.getByRole('header', { name: 'Koppel de app aan deze telefoon ' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Koppel de app aan deze telefoon ' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('06')).toBeOnTheScreen();
     expect(screen.getByText(/Vul nu je 06-nummer in/)).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Hulp nodig?' })).toBeOnTheScreen();

@@ -4,7 +4,11 @@ import { fakes } from '../../platform/testing';
 import { RegistrationCodeView } from './RegistrationCodeView';
 
 function renderView() {
-  const props = { deviceVerificationToken: 'K7QX2M', onOpenWebsite: jest.fn(), onEnterCode: jest.fn() };
+  const props = {
+    deviceVerificationToken: 'K7QX2M',
+    onOpenWebsite: jest.fn(),
+    onEnterCode: jest.fn(),
+  };
   render(<RegistrationCodeView {...props} />);
   return props;
 }

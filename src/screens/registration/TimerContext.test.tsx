@@ -18,7 +18,8 @@ describe('TimerContext', () => {
   });
 
   it('is refused outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useTimerContext)).toThrow(/TimerContextProvider/);
+    consoleError.mockRestore();
   });
 });

@@ -18,7 +18,7 @@ import { isNumeric } from './isNumeric';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 export interface VerificationCodeViewProps {
   phoneNumber: string | null;

@@ -1,5 +1,5 @@
 /** What the app puts before the eight places the customer fills in. */
-export const PHONE_NUMBER_PREFIX = '+316';
+const PHONE_NUMBER_PREFIX = '+316';
 export const PHONE_NUMBER_LENGTH = 8;
 
 /** The number sent to the API: the prefix and the places exactly as typed. */

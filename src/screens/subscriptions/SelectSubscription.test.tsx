@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import {
   createSignatureCalculator,
@@ -52,10 +52,15 @@ async function logInAsFamily() {
   });
 }
 
-let holders: { selected: SelectedSubscriptionValue; authenticated: boolean };
+/** What the holders held at the last drawing. */
+const holders = {} as { selected: SelectedSubscriptionValue; authenticated: boolean };
 
 function HolderProbe() {
-  holders = { selected: useSelectedSubscription(), authenticated: useAuth().state.authenticated };
+  const selected = useSelectedSubscription();
+  const { authenticated } = useAuth().state;
+  useEffect(() => {
+    Object.assign(holders, { selected, authenticated });
+  });
   return null;
 }
 
@@ -75,8 +80,7 @@ function ManageStandIn() {
 
 /** The subscription flow's two routes, shown once the holders have loaded, as the root does. */
 function SubscriptionFlow({ prefetch }: { prefetch: boolean }) {
-  const splash = useSplashCondition();
-  if (splash) return null;
+  if (useSplashCondition()) return null;
   const flow = (
     <NavigationContainer>
       <Stack.Navigator>
@@ -88,19 +92,26 @@ function SubscriptionFlow({ prefetch }: { prefetch: boolean }) {
   return prefetch ? <Prefetched>{flow}</Prefetched> : flow;
 }
 
+/**
+ * Shows the screen once the holders have loaded and handed the token pair on, as in the app,
+ * where the screen comes long after the start.
+ */
 async function showScreen({ prefetch = false } = {}) {
   await logInAsFamily();
-  const rendered = renderWithHolders(
+  const app = (shown: boolean) => (
     <>
       <HolderProbe />
-      <SubscriptionFlow prefetch={prefetch} />
-    </>,
+      {shown && <SubscriptionFlow prefetch={prefetch} />}
+    </>
   );
+  const rendered = renderWithHolders(app(false));
+  await act(async () => undefined); // the holders read their stores
+  rendered.rerender(app(true));
   return rendered;
 }
 
 const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
-const spinner = () => screen.queryByRole('progressbar');
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
   sandbox.current.state.reset();
@@ -131,13 +142,14 @@ describe('SelectSubscription', () => {
     fireEvent.press(await row(name));
     await waitFor(() => expect(holders.selected.state.subscription).toBe(subscriptionId));
     expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe(subscriptionId);
-    expect(store.getState().webview.subscription).toBe(subscriptionId);
+    expect(store.getState().webview.selectedSubscription).toBe(subscriptionId);
   });
 
   it('keeps the list and reports a choice that cannot be stored', async () => {
     await showScreen();
+    const tim = await row('Tim');
     fakes.keyValueStore.failures.failNext('setItem');
-    fireEvent.press(await row('Tim'));
+    fireEvent.press(tim);
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
     expect(holders.selected.state.subscription).toBeNull();
     expect(await row('Tim')).toBeOnTheScreen();
@@ -154,7 +166,7 @@ describe('SelectSubscription', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Uitloggen' }));
     await waitFor(() => expect(holders.authenticated).toBe(false));
     expect(fakes.cookieStore.cookies.size).toBe(0);
-    expect(spinner()).toBeOnTheScreen();
+    expect(spinner()).not.toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(overviewCalls()).toBe(1);
   });
@@ -190,7 +202,7 @@ describe('SelectSubscription', () => {
       expect(screen.getByText('Oe kom iek ier weer wek?')).toBeOnTheScreen();
       sandbox.current.state.faults.arm({ endpoint: OVERVIEW, kind: 'delay', delayMs: 200 });
       fireEvent.press(screen.getByRole('button', { name: 'Begin opnieuw' }));
-      await waitFor(() => expect(spinner()).toBeOnTheScreen());
+      await waitFor(() => expect(spinner()).not.toBeNull());
       expect(await row('Sanne Jansen')).toBeOnTheScreen();
     });
 

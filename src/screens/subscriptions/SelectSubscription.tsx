@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../navigation';
@@ -28,11 +28,20 @@ export function SelectSubscription() {
   // Logging out clears the list while the screen is still shown; this keeps it from refetching.
   const [loggingOut, setLoggingOut] = useState(false);
 
-  // A failure stays in the subscriptions holder, which is what the screen shows.
-  const fetchSubscriptions = useCallback(
-    () => handleFetchSubscriptions(fetchOverview).catch(() => undefined),
-    [handleFetchSubscriptions, fetchOverview],
-  );
+  // A fetch clears the held error as it starts, which would make the arrival rule below start a
+  // second one beside a retry; one runs at a time.
+  const fetching = useRef(false);
+  const fetchSubscriptions = useCallback(async () => {
+    if (fetching.current) return;
+    fetching.current = true;
+    try {
+      await handleFetchSubscriptions(fetchOverview);
+    } catch {
+      // The failure stays in the subscriptions holder, which is what the screen shows.
+    } finally {
+      fetching.current = false;
+    }
+  }, [handleFetchSubscriptions, fetchOverview]);
 
   useEffect(() => {
     if (!subscriptions && error == null && !loggingOut) void fetchSubscriptions();
@@ -57,7 +66,9 @@ export function SelectSubscription() {
     });
   }, [logout]);
 
-  if (error != null) return <SubscriptionsErrorView error={error} onRetry={fetchSubscriptions} />;
+  if (error != null) {
+    return <SubscriptionsErrorView error={error} onRetry={() => void fetchSubscriptions()} />;
+  }
   if (loading || initializing || !subscriptions) {
     return (
       <View style={styles.spinner}>

@@ -36,7 +36,11 @@ describe('SelectSubscriptionView', () => {
   });
 
   it.each([
-    { given: 'a full name', names: { fullName: 'Sanne Jansen', nickname: 'Mam' }, shown: 'Sanne Jansen' },
+    {
+      given: 'a full name',
+      names: { fullName: 'Sanne Jansen', nickname: 'Mam' },
+      shown: 'Sanne Jansen',
+    },
     { given: 'an empty full name', names: { fullName: '', nickname: 'Mam' }, shown: 'Mam' },
     { given: 'no full name', names: { nickname: 'Mam' }, shown: 'Mam' },
   ])('names a main subscription with $given "$shown"', ({ names, shown }) => {
@@ -62,7 +66,9 @@ describe('SelectSubscriptionView', () => {
 
   it('lists the linked subscriptions in the order given', () => {
     renderView();
-    const names = screen.getAllByRole('button', { name: /, / }).map((button) => button.props.accessibilityLabel);
+    const names = screen
+      .getAllByRole('button', { name: /, / })
+      .map((button) => button.props.accessibilityLabel);
     expect(names).toEqual([
       'Sanne Jansen, 0623456789',
       'Tim, 0634567890',

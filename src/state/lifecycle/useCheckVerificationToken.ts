@@ -4,7 +4,7 @@ import { refreshTokenPair } from '../../api';
 import { reportFailure } from '../reportFailure';
 import { useVerification } from '../verification/VerificationContextProvider';
 import { takeFirstCheck } from './firstCheck';
-import { isForeground, isReturnToForeground, useAppState } from './useAppState';
+import { isForeground, isReturnToForeground, useAppState } from '../../platform';
 
 /**
  * The renewal check of the token pair: once when the app has loaded with a registered device in the

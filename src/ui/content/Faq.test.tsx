@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '../../platform/testing';
-import { URL_CUSTOMER_SUPPORT } from '../../webshell';
+import { URL_CUSTOMER_SUPPORT } from '../../webshell/urls';
 import { FAQ, Faq } from './Faq';
 
 afterEach(() => {

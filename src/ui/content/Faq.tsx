@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { l } from '../../screens/texts';
-import { openUrl, URL_CUSTOMER_SUPPORT } from '../../webshell';
+import { openUrl, URL_CUSTOMER_SUPPORT } from '../../webshell/urls';
 import { Icon } from '../icons/Icon';
 import { reportFailure } from '../reportFailure';
 import { AppText } from '../text/AppText';

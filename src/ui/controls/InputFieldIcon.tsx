@@ -24,11 +24,7 @@ export function InputFieldIcon({
 }: InputFieldIconProps) {
   const icon = <Icon name={name} size={20} color={color} />;
   if (!onPress) {
-    return (
-      <View pointerEvents="none" style={styles.icon}>
-        {icon}
-      </View>
-    );
+    return <View style={[styles.icon, styles.passive]}>{icon}</View>;
   }
   return (
     <Pressable
@@ -47,5 +43,8 @@ const styles = StyleSheet.create({
   icon: {
     alignSelf: 'stretch',
     justifyContent: 'center',
+  },
+  passive: {
+    pointerEvents: 'none',
   },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { l, type TextKey, type TextValues } from '../../screens/texts';
-import { useAppBecomesActive } from '../../state';
+import { useAppBecomesActive } from '../../platform';
 import { NATIVE_DRIVER } from '../animation/nativeDriver';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme';

@@ -3,23 +3,32 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppParamList } from '../../../navigation';
-import { useSplashCondition } from '../../../state';
+import { useAuth, useOnboarding, useSelectedSubscription, useVerification } from '../../../state';
 import { renderWithHolders } from '../../../state/testing';
 import { NoInternetConnection } from '../NoInternetConnection';
 
 type RouteName = keyof AppParamList;
 
 const Stack = createStackNavigator<AppParamList>();
-// Without transitions a move has ended by the time the press returns.
+// No transitions: a move then ends within one task, which `waitForRoute` lets pass.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** Holds the screens back while the holders load, as the root navigator does. */
+/**
+ * Holds the screens back while the holders load, as the root navigator does; the feature-flag
+ * cookies that the root also waits for play no part in these screens.
+ */
 function WhenLoaded({ children }: { children: ReactNode }) {
-  return useSplashCondition() ? null : children;
+  const loading = [
+    useOnboarding().state.initializing,
+    useVerification().state.initializing,
+    useSelectedSubscription().state.initializing,
+    useAuth().state.initializing,
+  ].some(Boolean);
+  return loading ? null : children;
 }
 
 /**
@@ -48,8 +57,13 @@ export async function renderInStack(
       {beside}
     </WhenLoaded>,
   );
-  await waitFor(() => expect(currentRoute()).toBe(initialRouteName));
-  return { ...view, currentRoute };
+  /** Waits until the stack shows the route and has finished the move there. */
+  const waitForRoute = async (name: RouteName) => {
+    await waitFor(() => expect(currentRoute()).toBe(name));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+  await waitForRoute(initialRouteName);
+  return { ...view, currentRoute, waitForRoute };
 }
 
 /** A route that only has to exist. */

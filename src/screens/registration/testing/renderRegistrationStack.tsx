@@ -2,7 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREENS, type AppParamList } from '../../../navigation';
-import { useOnboarding, useVerification, type OnboardingValue, type VerificationValue } from '../../../state';
+import {
+  useOnboarding,
+  useVerification,
+  type OnboardingValue,
+  type VerificationValue,
+} from '../../../state';
 import { renderWithHolders } from '../../../state/testing';
 import { NoInternetConnection } from '../../noInternet';
 import { RegisterDevice } from '../RegisterDevice';

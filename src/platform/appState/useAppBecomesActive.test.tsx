@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakes } from '../../platform/testing';
+import { fakes } from '../testing';
 import { useAppBecomesActive } from './useAppBecomesActive';
 import { useAppState } from './useAppState';
 

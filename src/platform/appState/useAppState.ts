@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { appState, type AppStateText } from '../../platform';
+import { appState } from './appState';
+import type { AppStateText } from './types';
 
 /** The platform's app state as of its last change event; undefined until the first one. */
 export function useAppState(): AppStateText | undefined {

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { logIn, registerPhone } from './journeys';
+import { armFault, openApp, resetSandbox, snap } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a fresh start shows the start screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
+  await snap(page, '01-start');
+});
+
+test('registering with the inbox code reaches the registration-complete screen', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { screenshots: true });
+  await expect(page.getByText('Je kunt nu inloggen op jouw MijnVeltra account')).toBeVisible();
+  await snap(page, '04-registration-complete');
+});
+
+test('the linked-subscriptions account chooses a subscription and leaves the subscription flow', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { digits: '23456789' });
+  await logIn(page, 'gezin', 'gezin');
+  await expect(page.getByText('Kies een abonnement')).toBeVisible();
+  await expect(page.getByText('Gekoppelde abonnementen')).toBeVisible();
+  await snap(page, '06-select-subscription');
+  await page.getByText('Gekoppelde abonnementen').scrollIntoViewIfNeeded();
+  await page.getByRole('button').filter({ hasText: /06/ }).last().click();
+  await expect(page.getByText('Kies een abonnement')).toBeHidden();
+});
+
+test('a wrong password shows the Dutch error and keeps the button disabled until a field changes', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { digits: '34567890' });
+  await logIn(page, 'demo', 'fout');
+  await expect(
+    page.getByText(/De combinatie van je gebruikersnaam en wachtwoord klopt niet/),
+  ).toBeVisible();
+  await snap(page, '05-login-error');
+  const button = page.getByRole('button', { name: 'Login' });
+  await expect(button).toBeDisabled();
+  await page.getByLabel('Wachtwoord', { exact: true }).fill('demo');
+  await expect(button).toBeEnabled();
+});
+
+test('no connection during login shows the no-internet page; retrying returns with the fields filled in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { digits: '45678901' });
+  await armFault(request, { endpoint: 'login', kind: 'drop' });
+  await logIn(page, 'demo', 'demo');
+  await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
+  await snap(page, '07-no-internet');
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+  await expect(page.getByLabel('Gebruikersnaam')).toHaveValue('demo');
+  await expect(page.getByLabel('Wachtwoord', { exact: true })).toHaveValue('demo');
+});

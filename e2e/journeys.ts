@@ -1,0 +1,33 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { latestSmsCode, snap } from './support';
+
+/** Registers the phone from the start screen with the code from the sandbox's SMS inbox. */
+export async function registerPhone(
+  page: Page,
+  request: APIRequestContext,
+  { digits = '12345678', screenshots = false } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: 'Aan de slag' }).click();
+  const number = page.getByLabel('Je 06-nummer');
+  await expect(number).toBeVisible();
+  await number.fill(digits);
+  if (screenshots) await snap(page, '02-register-device');
+  await page.getByRole('button', { name: 'Volgende' }).click();
+
+  const code = await latestSmsCode(request, `+316${digits}`);
+  const entry = page.getByLabel('Verificatiecode');
+  await expect(entry).toBeVisible();
+  await entry.fill(code);
+  if (screenshots) await snap(page, '03-verification-code');
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+}
+
+/** From the welcome screens, opens the login screen and logs in. */
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByLabel('Gebruikersnaam').fill(username);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}

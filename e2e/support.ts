@@ -1,0 +1,53 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
+
+/** Saves a screenshot of the page as artifacts/screenshots/<name>.png. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Forgets every registration, session, code and fault of the sandbox. */
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  const response = await request.post('/sandbox/reset');
+  expect(response.ok()).toBe(true);
+}
+
+interface Sms {
+  phoneNumber: string;
+  code: string;
+  deviceVerificationToken: string;
+}
+
+/** The newest SMS code sent to a number (as the inbox writes it: +316xxxxxxxx). */
+export async function latestSmsCode(
+  request: APIRequestContext,
+  phoneNumber: string,
+): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const inbox = (await (await request.get('/sandbox/sms.json')).json()) as Sms[];
+      code = inbox.filter((sms) => sms.phoneNumber === phoneNumber).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code as string;
+}
+
+export async function armFault(
+  request: APIRequestContext,
+  fault: { endpoint: string; kind: string; status?: number; delayMs?: number; count?: number },
+): Promise<void> {
+  const response = await request.post('/sandbox/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+/** Opens the app on a fresh profile and waits for the first screen after the splash. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button').first()).toBeVisible();
+}

@@ -1,0 +1,25 @@
+/** A file fetched into the app's private documents folder. */
+export interface DownloadedFile {
+  /** Local address of the file. */
+  uri: string;
+  status: number;
+  /** Case-insensitive response header lookup; null when absent. */
+  header(name: string): string | null;
+}
+
+/**
+ * The app's private documents folder, addressed by plain file names: a name never holds a path.
+ * Nothing here needs a storage permission.
+ */
+export interface Files {
+  /** A plain GET of the address, saved under the name whatever the status; rejects without an answer. */
+  download(
+    url: string,
+    name: string,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<DownloadedFile>;
+  /** Gives the file another name in the folder, replacing a file of that name; the new address. */
+  rename(uri: string, name: string): Promise<string>;
+  /** An address of the file that other apps may be allowed to read (Android content address). */
+  contentUri(uri: string): Promise<string>;
+}

@@ -1,0 +1,58 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A navigation that the page is about to make, asked before anything loads. */
+export interface WebViewNavigationRequest {
+  /** The address that would load. */
+  url: string;
+  /**
+   * iOS: the address of the page the request belongs to; for a frame inside a page that is the
+   * page around it, for a page of its own the address itself. Absent elsewhere.
+   */
+  mainDocumentUrl?: string;
+}
+
+/** A text that a page posted through `window.ReactNativeWebView.postMessage`. */
+export interface WebViewMessage {
+  /** What the page posted; absent when it posted nothing readable. */
+  data?: string;
+  /**
+   * The address of the page or frame that posted it. On current Android web views only its origin
+   * ("https://host"); in the web build the frame's location.
+   */
+  senderUrl: string;
+}
+
+/** What a shown web view offers to the screen that holds it. */
+export interface WebViewHandle {
+  /** Runs the script in the loaded page; the script should end with a true value. */
+  injectJavaScript(script: string): void;
+}
+
+export interface WebViewProps {
+  /** Loaded with no request header of the app's own; cookies come from the shared store. */
+  uri: string;
+  /** Appended to the web view's own user agent, after a space. */
+  userAgentSuffix?: string;
+  /** iOS: hide the bar above the keyboard. */
+  hideKeyboardAccessoryView?: boolean;
+  /** iOS: a fixed inset under the content, in points. */
+  bottomInset?: number;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?(url: string): void;
+  /** After every load, also one that failed (its error comes first). */
+  onLoadEnd?(url: string): void;
+  /** 0 to 1. */
+  onLoadProgress?(progress: number): void;
+  onError?(error: { url: string; description: string }): void;
+  onMessage?(message: WebViewMessage): void;
+  /** Answers whether the address may load inside; without it, everything does. */
+  onShouldStartLoadWithRequest?(request: WebViewNavigationRequest): boolean;
+  ref?: Ref<WebViewHandle>;
+}
+
+/**
+ * The platform's web view: one page at a time, no further windows (a link that asks for one loads
+ * here like any other), no back and forward gestures, the shared cookie store.
+ */
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;

@@ -1,0 +1,118 @@
+// The stack navigator needs the gesture handler's test doubles, loaded before it.
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  changeUri,
+  closeMenu,
+  openMenu,
+  openModal,
+  updateLoadingProgress,
+  type AppStore,
+} from '../../app';
+import { config } from '../../platform';
+import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { renderWithHolders } from '../../state/testing';
+import { MainScreen } from './MainScreen';
+
+const OVERVIEW = `${config.BASE_MIJN_VELTRA}/`;
+const INVOICE = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const Stack = createStackNavigator();
+
+async function renderFrame(): Promise<AppStore> {
+  const { store } = renderWithHolders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HOME" component={MainScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => store.dispatch(changeUri(OVERVIEW)));
+  await waitFor(() => expect(fakeWebViews.isShown).toBe(true));
+  return store;
+}
+
+const isHidden = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .display === 'none';
+const viewerModal = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'slide');
+
+describe('MainScreen', () => {
+  it('frames the store’s page with the header, progress bar, tab bar and a closed viewer', async () => {
+    await renderFrame();
+
+    expect(screen.getByRole('button', { name: 'Zoeken' })).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-bar')).toBeOnTheScreen();
+    expect(fakeWebViews.current.props.uri).toBe(OVERVIEW);
+    expect(screen.getByText('Overzicht')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-menu')).toBeNull();
+    expect(viewerModal()?.props.visible).toBe(false);
+  });
+
+  it('opens the search header from the header’s search button', async () => {
+    const store = await renderFrame();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zoeken' }));
+
+    expect(store.getState().search.visible).toBe(true);
+  });
+
+  it('hides the page while the menu is open and shows the same page again after', async () => {
+    const store = await renderFrame();
+    const page = fakeWebViews.current;
+    const created = fakeWebViews.created.length;
+
+    act(() => store.dispatch(openMenu()));
+
+    expect(isHidden('main-content')).toBe(true);
+    expect(screen.getByTestId('main-menu')).toBeOnTheScreen();
+    expect(page.mounted).toBe(true);
+
+    act(() => store.dispatch(closeMenu()));
+
+    expect(isHidden('main-content')).toBe(false);
+    expect(screen.queryByTestId('main-menu')).toBeNull();
+    expect(fakeWebViews.current).toBe(page);
+    expect(fakeWebViews.created).toHaveLength(created);
+  });
+
+  it('draws progress reports in the bar without drawing the web view again', async () => {
+    const store = await renderFrame();
+    const renders = fakeWebViews.current.renders;
+
+    act(() => store.dispatch(updateLoadingProgress(0.5)));
+
+    expect(StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style).width).toBe(
+      '50%',
+    );
+    expect(fakeWebViews.current.renders).toBe(renders);
+  });
+
+  it('shows an invoice in the document viewer, titled with its number, until "Sluiten"', async () => {
+    const store = await renderFrame();
+
+    act(() => store.dispatch(openModal({ url: INVOICE, title: 'F2021' })));
+
+    expect(viewerModal()?.props.visible).toBe(true);
+    expect(screen.getByText('F2021')).toBeOnTheScreen();
+    expect(fakeWebViews.current.props.uri).toBe(INVOICE);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+
+    expect(store.getState().modal.open).toBe(false);
+    expect(viewerModal()?.props.visible).toBe(false);
+  });
+});

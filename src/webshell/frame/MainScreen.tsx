@@ -1,0 +1,55 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showSearch, useAppDispatch, useAppSelector } from '../../app';
+import { colors } from '../../ui';
+import { Header, Search } from '../header';
+import { WebViewModal } from '../invoices';
+import { Menu } from '../sideMenu';
+import { TabBar } from '../tabBar';
+import { WebView } from '../webview';
+import { FrameProgressBar } from './FrameProgressBar';
+
+/**
+ * The main screen: the native frame around the self-care site. While the side menu is open the
+ * page is only hidden, so it stays loaded where the customer left it. The search header and the
+ * document viewer are always part of the frame and show themselves as the store says.
+ */
+export function MainScreen() {
+  const menuOpen = useAppSelector((state) => state.menu.open);
+  const dispatch = useAppDispatch();
+  const onSearchPress = useCallback(() => dispatch(showSearch()), [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Header onRightButtonPress={onSearchPress} />
+      <View testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
+        <FrameProgressBar />
+        <WebView />
+      </View>
+      {menuOpen && (
+        <View testID="main-menu" style={styles.content}>
+          <Menu />
+        </View>
+      )}
+      <Search />
+      <TabBar />
+      <WebViewModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flex: 1,
+  },
+  hidden: {
+    display: 'none',
+  },
+});

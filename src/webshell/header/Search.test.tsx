@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { changeUri, createStore, openMenu, showSearch, Topics } from '../../app';
+import { config } from '../../platform';
+import { fakes } from '../../platform/testing';
+import { accessibilityLabels } from './accessibilityLabels';
+import { Search } from './Search';
+import { serveSuggestions, suggestionsFor } from './testing/suggestionService';
+
+const service = serveSuggestions();
+
+const PLACEHOLDER = 'Wat zoek je?';
+const SEARCH_PAGE = `${config.BASE_VELTRA}/zoeken#(q:'sim%20only')`;
+
+function renderSearch(store = createStore()) {
+  const dispatched = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <Search />
+    </Provider>,
+  );
+  return { store, dispatched };
+}
+
+const entry = () => screen.getByLabelText(accessibilityLabels.searchField);
+const searchCrumbs = () => fakes.crashReporting.messagesIn(Topics.SEARCH);
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(entry(), text);
+  });
+}
+
+function submit(text: string) {
+  fireEvent.changeText(entry(), text);
+  fireEvent(entry(), 'submitEditing');
+}
+
+function renderShown() {
+  const rendered = renderSearch();
+  act(() => {
+    rendered.store.dispatch(showSearch());
+  });
+  return rendered;
+}
+
+describe('Search', () => {
+  // The slide-in runs on animation frames; held still, they leave the header drawn in place.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows the search header when the store says so, with a breadcrumb', () => {
+    const { store } = renderSearch();
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+
+    act(() => {
+      store.dispatch(showSearch());
+    });
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(searchCrumbs()).toEqual(['Showing search header']);
+  });
+
+  it('offers the search service suggestions for the typed text', async () => {
+    renderShown();
+    await type('sim');
+
+    for (const suggestion of suggestionsFor('sim')) {
+      expect(await screen.findByRole('button', { name: suggestion })).toBeOnTheScreen();
+    }
+    expect(service.queries).toEqual(['sim']);
+  });
+
+  it('asks the service nothing for an emptied entry', async () => {
+    renderShown();
+    await type('');
+    expect(fakes.httpClient.requests).toEqual([]);
+  });
+
+  it('offers nothing when the service fails, and reports it at debug level', async () => {
+    service.answer = () => ({
+      status: 502,
+      contentType: 'text/html',
+      body: '<h1>Bad gateway</h1>',
+    });
+    renderShown();
+    await type('sim');
+
+    await waitFor(() =>
+      expect(fakes.crashReporting.exceptions).toEqual([
+        { error: expect.any(Error), level: 'debug' },
+      ]),
+    );
+    expect(screen.queryByRole('button', { name: suggestionsFor('sim')[0] })).toBeNull();
+    expect(entry()).toHaveProp('value', 'sim');
+  });
+
+  it('loads the search page for a submitted query and closes the side menu', () => {
+    const { store } = renderShown();
+    act(() => {
+      store.dispatch(openMenu());
+    });
+    submit('sim only');
+
+    expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
+    expect(store.getState().webview.isSearchPage).toBe(true);
+    expect(store.getState().menu.open).toBe(false);
+    expect(store.getState().search).toEqual({ visible: true, query: 'sim only' });
+    expect(searchCrumbs()).toContain('Searching');
+  });
+
+  it('loads the search page again only for another query', () => {
+    const { dispatched } = renderShown();
+    submit('sim only');
+    submit('sim only');
+    submit('toestel');
+
+    const loads = dispatched.mock.calls
+      .map(([action]) => action)
+      .filter((action) => changeUri.match(action))
+      .map((action) => action.payload.uri);
+    expect(loads).toEqual([SEARCH_PAGE, `${config.BASE_VELTRA}/zoeken#(q:'toestel')`]);
+  });
+
+  it('closes and empties itself when the web view leaves the search page', () => {
+    const { store } = renderShown();
+    submit('sim only');
+
+    act(() => {
+      store.dispatch(changeUri(`${config.BASE_MIJN_VELTRA}/facturen`));
+    });
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(store.getState().search.visible).toBe(false);
+    expect(searchCrumbs()).toContain('Closing search header');
+
+    act(() => {
+      store.dispatch(showSearch());
+    });
+    expect(entry()).toHaveProp('value', '');
+  });
+
+  it('keeps the header open while the web view moves between search pages', () => {
+    const { store } = renderShown();
+    submit('sim only');
+    submit('toestel');
+
+    expect(store.getState().search.visible).toBe(true);
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
+  });
+
+  it('closes and empties itself when the customer hides it', () => {
+    const { store } = renderShown();
+    fireEvent.changeText(entry(), 'sim');
+    fireEvent.press(screen.getByRole('button', { name: accessibilityLabels.hideSearch }));
+
+    expect(store.getState().search.visible).toBe(false);
+    expect(searchCrumbs()).toEqual(['Showing search header', 'Closing search header']);
+    act(() => {
+      store.dispatch(showSearch());
+    });
+    expect(entry()).toHaveProp('value', '');
+  });
+
+  it('adds "Showing search header" at every change while it is shown', () => {
+    const { store } = renderShown();
+    submit('sim only');
+    expect(searchCrumbs()).toEqual([
+      'Showing search header',
+      'Searching',
+      'Showing search header', // the query
+      'Showing search header', // the search page
+    ]);
+
+    act(() => {
+      store.dispatch(changeUri(`${config.BASE_VELTRA}/zoeken#(q:'sim')`));
+    });
+    expect(searchCrumbs()).toHaveLength(4);
+  });
+
+  it('takes the store as it finds it on its first display, showing a header left open', () => {
+    const store = createStore();
+    store.dispatch(showSearch());
+    store.dispatch(changeUri(`${config.BASE_VELTRA}/zoeken#(q:'sim')`));
+    const { dispatched } = renderSearch(store);
+
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(searchCrumbs()).toEqual([]);
+  });
+});

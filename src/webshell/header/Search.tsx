@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  changeUri,
+  closeMenu,
+  doSearch,
+  hideSearch,
+  log,
+  Topics,
+  useAppDispatch,
+  useAppSelector,
+} from '../../app';
+import { l } from '../../screens/texts';
+import { getSuggestions } from './getSuggestions';
+import { searchPageUrl } from './searchAddresses';
+import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';
+import { searchHeaderPlacement } from './searchHeaderPlacement';
+import { HAS_NOTCH } from './statusBar';
+
+const placement = searchHeaderPlacement(Platform.OS, HAS_NOTCH);
+const placeholder = l('searchbar-placeholder');
+
+interface Seen {
+  query: string;
+  isSearchPage: boolean;
+}
+
+/**
+ * The search header as the store drives it: shown while `search.visible` is set, loading the
+ * search page for every new query, and closing itself when the web view leaves the search page.
+ */
+export function Search() {
+  const visible = useAppSelector((state) => state.search.visible);
+  const query = useAppSelector((state) => state.search.query);
+  const isSearchPage = useAppSelector((state) => state.webview.isSearchPage);
+  const dispatch = useAppDispatch();
+  const control = useRef<SearchHeaderHandle>(null);
+  // What the last drawing saw; null until the first drawing.
+  const seen = useRef<Seen | null>(null);
+
+  const close = useCallback(() => {
+    control.current?.clear();
+    dispatch(hideSearch());
+    log('Closing search header', Topics.SEARCH);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { query, isSearchPage };
+    if (before === null) {
+      // The store outlives the frame: a header left open when the frame went away is open again.
+      if (visible) control.current?.show();
+      return;
+    }
+    if (visible) {
+      control.current?.show();
+      log('Showing search header', Topics.SEARCH);
+    } else {
+      control.current?.hide();
+    }
+    if (query !== before.query && query !== '') dispatch(changeUri(searchPageUrl(query)));
+    if (before.isSearchPage && !isSearchPage) close();
+  }, [visible, query, isSearchPage, dispatch, close]);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      dispatch(closeMenu());
+      dispatch(doSearch(text));
+      log('Searching', Topics.SEARCH);
+    },
+    [dispatch],
+  );
+
+  return (
+    <SearchHeader
+      ref={control}
+      placeholder={placeholder}
+      top={placement.top}
+      height={placement.height}
+      onSearch={onSearch}
+      onHide={close}
+      onGetSuggestions={getSuggestions}
+    />
+  );
+}

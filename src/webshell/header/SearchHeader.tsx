@@ -1,0 +1,267 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppText, colors, fonts, NATIVE_DRIVER } from '../../ui';
+import { accessibilityLabels } from './accessibilityLabels';
+import type { SearchHeaderPlacement } from './searchHeaderPlacement';
+import { searchPicture } from './searchPicture';
+import { StrokeIcon } from './StrokeIcon';
+
+/** What the owner of the search header may tell it. */
+export interface SearchHeaderHandle {
+  show(): void;
+  hide(): void;
+  /** Forgets the typed text and its suggestions. */
+  clear(): void;
+}
+
+export interface SearchHeaderProps extends SearchHeaderPlacement {
+  ref?: Ref<SearchHeaderHandle>;
+  placeholder: string;
+  /** The customer submitted a search for this text. */
+  onSearch: (text: string) => void;
+  /** The customer hid the search header; not called when the owner hides it. */
+  onHide: () => void;
+  /** Suggestions for the typed text; only the answer for the latest text is shown. */
+  onGetSuggestions: (text: string) => Promise<string[]>;
+}
+
+const SLIDE_IN_MS = 250;
+
+/**
+ * The search bar that slides in over the header: a text entry with a hide and a clear button,
+ * and below it the suggestions for the typed text. It keeps the typed text itself; its owner
+ * shows, hides and clears it through the handle.
+ */
+export function SearchHeader({
+  ref,
+  placeholder,
+  top,
+  height,
+  onSearch,
+  onHide,
+  onGetSuggestions,
+}: SearchHeaderProps) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [listOpen, setListOpen] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+  const shownRef = useRef(false);
+  // Answers may arrive out of order; only the one for the latest request counts.
+  const latestRequest = useRef(0);
+
+  const forgetSuggestions = useCallback(() => {
+    latestRequest.current += 1;
+    setSuggestions([]);
+  }, []);
+
+  /** Takes the header away; false when it was not shown. */
+  const conceal = useCallback(() => {
+    if (!shownRef.current) return false;
+    shownRef.current = false;
+    Keyboard.dismiss();
+    setListOpen(false);
+    setShown(false);
+    return true;
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show() {
+        if (shownRef.current) return;
+        shownRef.current = true;
+        setShown(true);
+        slide.setValue(width);
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: SLIDE_IN_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+      },
+      hide() {
+        conceal();
+      },
+      clear() {
+        setText('');
+        forgetSuggestions();
+      },
+    }),
+    [slide, width, forgetSuggestions, conceal],
+  );
+
+  const changeText = (typed: string) => {
+    setText(typed);
+    setListOpen(true);
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    onGetSuggestions(typed).then(
+      (found) => {
+        if (request === latestRequest.current) setSuggestions(found);
+      },
+      () => {
+        if (request === latestRequest.current) setSuggestions([]);
+      },
+    );
+  };
+
+  const submit = (query: string) => {
+    if (query.trim() === '') return;
+    setListOpen(false);
+    Keyboard.dismiss();
+    onSearch(query);
+  };
+
+  const pickSuggestion = (suggestion: string) => {
+    setText(suggestion);
+    submit(suggestion);
+  };
+
+  const hideByCustomer = () => {
+    if (conceal()) onHide();
+  };
+
+  if (!shown) return null;
+
+  return (
+    <Animated.View style={[styles.container, { top, transform: [{ translateX: slide }] }]}>
+      <View style={[styles.bar, { height }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.hideSearch}
+          onPress={hideByCustomer}
+          style={styles.iconButton}
+        >
+          <StrokeIcon kind="back" size={ICON_SIZE} color={colors.white} />
+        </Pressable>
+        <TextInput
+          accessibilityLabel={accessibilityLabels.searchField}
+          value={text}
+          onChangeText={changeText}
+          onSubmitEditing={() => submit(text)}
+          onFocus={() => setListOpen(true)}
+          placeholder={placeholder}
+          placeholderTextColor={colors.nobel}
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          style={[styles.entry, text === '' && styles.entryAlone]}
+        />
+        {text !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels.clearSearch}
+            onPress={() => changeText('')}
+            style={styles.iconButton}
+          >
+            <StrokeIcon kind="close" size={ICON_SIZE} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
+      {listOpen && suggestions.length > 0 && (
+        <View accessibilityRole="list" style={styles.list}>
+          {suggestions.map((suggestion, index) => (
+            <View key={`${index}-${suggestion}`} style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={suggestion}
+                onPress={() => pickSuggestion(suggestion)}
+                style={styles.suggestion}
+              >
+                <Image source={searchPicture} style={styles.suggestionIcon} />
+                <AppText numberOfLines={1} style={styles.suggestionText}>
+                  {suggestion}
+                </AppText>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${accessibilityLabels.recall}: ${suggestion}`}
+                onPress={() => changeText(suggestion)}
+                style={styles.recall}
+              >
+                <StrokeIcon kind="recall" size={RECALL_SIZE} color={colors.brandColor} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const ICON_SIZE = 16;
+const RECALL_SIZE = 12;
+
+const styles = StyleSheet.create({
+  // Flat over the header: no drop shadow.
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brandColor,
+  },
+  iconButton: {
+    padding: 18,
+  },
+  entry: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 2,
+    backgroundColor: colors.white,
+    color: colors.grey,
+    fontFamily: fonts.default,
+    fontSize: 16,
+  },
+  // Without the clear button the entry keeps the same distance from the edge as from the back arrow.
+  entryAlone: {
+    marginRight: 18,
+  },
+  list: {
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+  },
+  suggestion: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: 18,
+  },
+  suggestionIcon: {
+    width: 16,
+    height: 16,
+    tintColor: colors.brandColor,
+  },
+  suggestionText: {
+    flex: 1,
+    marginLeft: 18,
+    color: colors.brandLightColor,
+    fontSize: 16,
+  },
+  recall: {
+    padding: 18,
+  },
+});

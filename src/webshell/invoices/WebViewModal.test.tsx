@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createStore, openModal } from '../../app';
+import { config } from '../../platform';
+import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { WebViewModal } from './WebViewModal';
+import { WebViewModalView, type WebViewModalViewProps } from './WebViewModalView';
+
+const F2021 = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
+const F2022 = `${config.BASE_MIJN_VELTRA}/facturen/F2022/pdf`;
+
+function renderConnected() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <WebViewModal />
+    </Provider>,
+  );
+  const open = (url: string, title: string) => act(() => store.dispatch(openModal({ url, title })));
+  return { store, open };
+}
+
+const isLoadingShown = () => screen.queryByTestId('viewer-loading') !== null;
+const isPageHidden = () => StyleSheet.flatten(fakeWebViews.current.props.style).opacity === 0;
+const modal = () => screen.UNSAFE_getByType(Modal);
+
+describe('WebViewModal', () => {
+  it('stays closed until the store opens it', () => {
+    renderConnected();
+    expect(modal().props.visible).toBe(false);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('shows the page with its title, loading until the page has loaded', async () => {
+    const { open } = renderConnected();
+
+    await open(F2021, 'F2021');
+
+    expect(modal().props.visible).toBe(true);
+    expect(screen.getByText('F2021')).toBeOnTheScreen();
+    expect(fakeWebViews.current.props.uri).toBe(F2021);
+    expect(isLoadingShown()).toBe(true);
+    expect(isPageHidden()).toBe(true);
+
+    await act(() => fakeWebViews.current.loadEnd(F2021));
+    expect(isLoadingShown()).toBe(false);
+    expect(isPageHidden()).toBe(false);
+  });
+
+  it('closes with "Sluiten", keeps the last page in the store and opens again for the next PDF', async () => {
+    const { store, open } = renderConnected();
+    await open(F2021, 'F2021');
+    await act(() => fakeWebViews.current.loadEnd(F2021));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+
+    expect(store.getState().modal).toEqual({ open: false, url: F2021, title: 'F2021' });
+    expect(modal().props.visible).toBe(false);
+
+    await open(F2022, 'F2022');
+    expect(modal().props.visible).toBe(true);
+    expect(screen.getByText('F2022')).toBeOnTheScreen();
+    expect(fakeWebViews.current.props.uri).toBe(F2022);
+    expect(isLoadingShown()).toBe(true);
+  });
+
+  it.each([
+    ['a close request of the platform', 'requestClose'],
+    ['the platform dismissing the window', 'dismiss'],
+  ])('closes on %s', async (_case, event) => {
+    const { store, open } = renderConnected();
+    await open(F2021, 'F2021');
+
+    fireEvent(modal(), event);
+
+    expect(store.getState().modal.open).toBe(false);
+  });
+
+  it('shows the loading indicator again when the same page opens again', async () => {
+    const { open } = renderConnected();
+    await open(F2021, 'F2021');
+    await act(() => fakeWebViews.current.loadEnd(F2021));
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+
+    await open(F2021, 'F2021');
+
+    expect(isLoadingShown()).toBe(true);
+  });
+});
+
+describe('WebViewModalView', () => {
+  const props: WebViewModalViewProps = {
+    url: F2021,
+    isVisible: true,
+    isLoading: false,
+    onLoadingChange: jest.fn(),
+    onClose: jest.fn(),
+  };
+
+  it('reports load start and end as the loading flag', () => {
+    render(<WebViewModalView {...props} />);
+
+    fakeWebViews.current.loadStart(F2021);
+    fakeWebViews.current.loadEnd(F2021);
+
+    expect(jest.mocked(props.onLoadingChange).mock.calls).toEqual([[true], [false]]);
+  });
+});

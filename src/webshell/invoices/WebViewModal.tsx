@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { closeModal, useAppDispatch, useAppSelector } from '../../app';
+import { WebViewModalContainer } from './WebViewModalContainer';
+
+/** The document viewer as the store's `modal` slice describes it; closing it closes the slice. */
+export function WebViewModal() {
+  const { open, url, title } = useAppSelector((state) => state.modal);
+  const dispatch = useAppDispatch();
+  const onClose = useCallback(() => dispatch(closeModal()), [dispatch]);
+  return <WebViewModalContainer open={open} url={url} title={title} onClose={onClose} />;
+}

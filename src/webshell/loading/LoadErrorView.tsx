@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NoInternetPage } from '../../screens/noInternet';
+import { colors } from '../../ui';
+
+export interface LoadErrorViewProps {
+  /** Loads the page again. */
+  onRetry: () => void;
+}
+
+/** What the web view screen shows in place of a page that did not load: the no-internet page. */
+export function LoadErrorView({ onRetry }: LoadErrorViewProps) {
+  return (
+    <View testID="load-error-view" style={styles.area}>
+      <NoInternetPage onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

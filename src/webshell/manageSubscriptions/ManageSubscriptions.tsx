@@ -1,0 +1,7 @@
+import { URL_ACCOUNT } from '../urls';
+import { WebView } from '../webview';
+
+/** The self-care page for linked subscriptions, inside the subscription flow. */
+export function ManageSubscriptions() {
+  return <WebView staticUri={URL_ACCOUNT} />;
+}

@@ -1,0 +1,1 @@
+export { ManageSubscriptions } from './ManageSubscriptions';

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui';
+
+/** The rule between the side menu's groups. */
+export function Line() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  line: {
+    height: 2,
+    marginVertical: 5,
+    backgroundColor: colors.greyLight,
+  },
+});

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+
+import { changeUri, closeMenu, log, Topics, useAppDispatch, useAppSelector } from '../../app';
+import { linking } from '../../platform';
+import { useAuth, useLogout } from '../../state';
+import { reportFailure } from '../../ui';
+import { openUrl } from '../urls';
+import { MenuView } from './MenuView';
+
+/** The side menu as the store and the holders drive it. */
+export function Menu() {
+  const uri = useAppSelector((state) => state.webview.uri);
+  const user = useAppSelector((state) => state.webview.user);
+  const dispatch = useAppDispatch();
+  const { authenticated } = useAuth().state;
+  const logout = useLogout();
+
+  const onGoTo = useCallback(
+    (address: string) => {
+      dispatch(changeUri(address));
+      dispatch(closeMenu());
+    },
+    [dispatch],
+  );
+
+  const onLogout = useCallback(async () => {
+    log('User pressed logout', Topics.AUTH);
+    try {
+      await logout();
+    } catch (error) {
+      // Still logged in: the menu stays for another try.
+      reportFailure('Could not log out', error);
+      return;
+    }
+    dispatch(closeMenu());
+  }, [logout, dispatch]);
+
+  return (
+    <MenuView
+      loggedIn={authenticated}
+      activeUri={uri}
+      fullName={user?.fullName}
+      msisdn={user?.msisdn}
+      enableLinkedSubscriptions={user?.enableLinkedSubscriptions === true}
+      onGoTo={onGoTo}
+      onOpenOutside={openOutside}
+      onLogout={onLogout}
+      onOpenAppSettings={openAppSettings}
+    />
+  );
+}
+
+// The customer stays in the menu either way; a refusal is only worth a line in the console.
+function openOutside(address: string) {
+  openUrl(address).catch((error: unknown) => console.warn(`Could not open ${address}`, error));
+}
+
+function openAppSettings() {
+  linking
+    .openSettings()
+    .catch((error: unknown) => console.warn('Could not open the settings', error));
+}

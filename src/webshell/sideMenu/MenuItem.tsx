@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText, colors, fonts } from '../../ui';
+
+export interface MenuItemProps {
+  title: string;
+  onPress: () => void;
+  active: boolean;
+}
+
+/** One line of the side menu; the line of the page on show is lit. */
+export function MenuItem({ title, onPress, active }: MenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, (active || pressed) && styles.highlighted]}
+    >
+      <AppText style={styles.title}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  highlighted: {
+    backgroundColor: colors.greyLight,
+  },
+  title: {
+    fontFamily: fonts.default,
+    fontSize: 18,
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui';
+import { Footer } from './Footer';
+import { HighlightButton } from './HighlightButton';
+import { Line } from './Line';
+import {
+  appSettingsLabel,
+  credentialsEntry,
+  generalEntries,
+  linkedSubscriptionsEntry,
+  loggedInEntries,
+  logoutLabel,
+  type MenuEntry,
+} from './menuEntries';
+import { MenuItem } from './MenuItem';
+import { MenuItems } from './MenuItems';
+import { Profile } from './Profile';
+
+export interface MenuViewProps {
+  loggedIn: boolean;
+  /** The web view's address, which lights its entry. */
+  activeUri: string | null;
+  fullName: string | undefined;
+  msisdn: string | undefined;
+  enableLinkedSubscriptions: boolean;
+  /** Shows the address in the web view. */
+  onGoTo: (address: string) => void;
+  /** Opens the address outside the app. */
+  onOpenOutside: (address: string) => void;
+  onLogout: () => void;
+  onOpenAppSettings: () => void;
+}
+
+/** The side menu: who is logged in, the account actions, the pages without a tab, the version. */
+export function MenuView({
+  loggedIn,
+  activeUri,
+  fullName,
+  msisdn,
+  enableLinkedSubscriptions,
+  onGoTo,
+  onOpenOutside,
+  onLogout,
+  onOpenAppSettings,
+}: MenuViewProps) {
+  const onPressMenuItem = ({ address, isExternal }: MenuEntry) =>
+    isExternal ? onOpenOutside(address) : onGoTo(address);
+
+  return (
+    <View style={styles.menu}>
+      {loggedIn && <Profile fullName={fullName} msisdn={msisdn} />}
+      <ScrollView>
+        {loggedIn && (
+          <View>
+            <HighlightButton label={logoutLabel} onPress={onLogout} />
+            {enableLinkedSubscriptions && (
+              <HighlightButton
+                label={linkedSubscriptionsEntry.title}
+                onPress={() => onGoTo(linkedSubscriptionsEntry.address)}
+              />
+            )}
+            <HighlightButton
+              label={credentialsEntry.title}
+              onPress={() => onGoTo(credentialsEntry.address)}
+            />
+          </View>
+        )}
+        <View style={styles.groups}>
+          <MenuItems
+            routes={loggedInEntries}
+            activeUri={activeUri}
+            onPressMenuItem={onPressMenuItem}
+          />
+          <Line />
+          <MenuItems
+            routes={generalEntries}
+            activeUri={activeUri}
+            onPressMenuItem={onPressMenuItem}
+          />
+          <Line />
+          <MenuItem title={appSettingsLabel} active={false} onPress={onOpenAppSettings} />
+          <Line />
+          <Footer />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  groups: {
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { colors } from '../../ui';
+import { TabBarView } from './TabBarView';
+import { TAB_CEILING, TAB_INVOICE, tabs } from './tabs';
+
+describe('TabBarView', () => {
+  it('shows the five tabs in order, the lit one selected and its label in the brand colour', () => {
+    render(<TabBarView lit={TAB_INVOICE} onPressTab={jest.fn()} bottomInset={0} />);
+
+    const shown = screen.getAllByRole('tab');
+    expect(shown.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Overzicht',
+      'Facturen',
+      'Plafond',
+      'Instellingen',
+      'Meer',
+    ]);
+    expect(shown.map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.brandColor, fontSize: 9 });
+    expect(screen.getByText('Plafond')).toHaveStyle({ color: colors.nobel });
+  });
+
+  it('draws the lit picture for the lit tab only', () => {
+    render(<TabBarView lit={TAB_CEILING} onPressTab={jest.fn()} bottomInset={0} />);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual(
+      tabs.map((tab) => (tab.key === TAB_CEILING ? tab.litIcon : tab.icon)),
+    );
+  });
+
+  it('leaves the bottom inset empty below the 60 points of tabs', () => {
+    render(<TabBarView lit={TAB_CEILING} onPressTab={jest.fn()} bottomInset={34} />);
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 94, paddingBottom: 34 });
+  });
+
+  it('reports the pressed tab', () => {
+    const onPressTab = jest.fn();
+    render(<TabBarView lit={TAB_CEILING} onPressTab={onPressTab} bottomInset={0} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Meer' }));
+    expect(onPressTab).toHaveBeenCalledWith(tabs[4]);
+  });
+});

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, colors, fonts } from '../../ui';
+import { tabs, type Tab, type TabKey } from './tabs';
+
+export interface TabBarViewProps {
+  lit: TabKey;
+  onPressTab: (tab: Tab) => void;
+  /** The home-indicator area below the tabs, left empty. */
+  bottomInset: number;
+}
+
+/** The five tabs at the bottom of the main frame, the lit one in the brand colour. */
+export function TabBarView({ lit, onPressTab, bottomInset }: TabBarViewProps) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+    >
+      {tabs.map((tab) => {
+        const isLit = tab.key === lit;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: isLit }}
+            onPress={() => onPressTab(tab)}
+            style={styles.tab}
+          >
+            <Image source={isLit ? tab.litIcon : tab.icon} />
+            <AppText style={[styles.label, isLit && styles.litLabel]}>{tab.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 60;
+
+const styles = StyleSheet.create({
+  // The shadow takes the platform's default shadow colour, black.
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 10,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 3,
+    fontFamily: fonts.default,
+    fontSize: 9,
+    textAlign: 'center',
+    color: colors.nobel,
+  },
+  litLabel: {
+    color: colors.brandColor,
+  },
+});

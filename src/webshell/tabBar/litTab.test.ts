@@ -1,0 +1,36 @@
+import { config } from '../../platform';
+import { litTab } from './litTab';
+import { TAB_CEILING, TAB_INVOICE, TAB_MORE, TAB_OVERVIEW, TAB_SETTINGS } from './tabs';
+
+const B = config.BASE_MIJN_VELTRA;
+
+describe('litTab', () => {
+  it.each([
+    [`${B}/?sid=S1`, TAB_OVERVIEW],
+    [B, TAB_OVERVIEW],
+    [`${B}/`, TAB_OVERVIEW],
+    [`${B}/verbruik/data`, TAB_OVERVIEW],
+    [`${B}/verbruik`, TAB_OVERVIEW],
+    [`${B}//`, TAB_MORE],
+    [`${B}/facturen?sid=S1`, TAB_INVOICE],
+    [`${B}/facturen/F2021/pdf`, TAB_INVOICE],
+    [`${B}/plafond/details`, TAB_CEILING],
+    [`${B}/sim-en-instellingen`, TAB_SETTINGS],
+    [`${B}/abonnement`, TAB_MORE],
+    [`${B}/Facturen`, TAB_MORE],
+    [`${config.BASE_VELTRA}/sim-only`, TAB_MORE],
+    [`${config.BASE_VELTRA}/zoeken#(q:'sim')`, TAB_MORE],
+    [`${config.BASE_VELTRA}/?next=${B}/facturen`, TAB_MORE],
+    ['', TAB_MORE],
+    [null, TAB_MORE],
+  ])('lights %j as %s', (uri, tab) => {
+    expect(litTab(uri, false)).toBe(tab);
+  });
+
+  it.each([`${B}/facturen`, `${B}/`, null])(
+    'lights "Meer" while the menu is open, at %j',
+    (uri) => {
+      expect(litTab(uri, true)).toBe(TAB_MORE);
+    },
+  );
+});

@@ -1,0 +1,184 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import {
+  changeUri,
+  openMenu,
+  openModal,
+  showSearch,
+  updateLoadingProgress,
+  type AppStore,
+} from '../../app';
+import { fakes } from '../../platform/testing';
+import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { Blank, renderInStack } from '../../screens/noInternet/testing/renderInStack';
+import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { escapeText } from './escape';
+import { WebView } from './WebView';
+
+const HOME = 'http://localhost:8080/mijn/';
+const INVOICES = 'http://localhost:8080/mijn/facturen';
+const INVOICE_PDF = 'http://localhost:8080/mijn/facturen/F2021/pdf';
+
+let commits = 0;
+function Home() {
+  return (
+    <Profiler id="web-view" onRender={() => (commits += 1)}>
+      <WebView />
+    </Profiler>
+  );
+}
+
+async function renderWebView() {
+  const view = await renderInStack({ HOME: Home, PUSH_NOTIFICATIONS: Blank }, 'HOME');
+  const store: AppStore = view.store;
+  return { ...view, store };
+}
+
+function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispatch']>[0][]) {
+  act(() => {
+    for (const action of actions) store.dispatch(action);
+  });
+}
+
+/** What the page script of a logged-in self-care page posts. */
+function pageReport(page: string, fields: Record<string, unknown>) {
+  return {
+    data: JSON.stringify({ uri: escapeText(page), loggedIn: true, ...fields }),
+    senderUrl: page,
+  };
+}
+
+const webView = () => fakeWebViews.current;
+const navigationCrumbs = () =>
+  fakes.crashReporting.breadcrumbs.filter((crumb) => crumb.category === 'NAVIGATION');
+
+beforeEach(() => {
+  commits = 0;
+  // The push-notification prompt stays quiet unless a test asks for it.
+  fakes.push.permission = { status: 'granted', canAskAgain: true, alertGranted: true };
+});
+
+describe('WebView', () => {
+  it("shows the store's address and leaves a breadcrumb for each new one", async () => {
+    const { store } = await renderWebView();
+    expect(fakeWebViews.isShown).toBe(false);
+    expect(navigationCrumbs()).toEqual([]);
+
+    dispatch(store, changeUri(HOME));
+    dispatch(store, changeUri(INVOICES));
+    expect(webView().props.uri).toBe(INVOICES);
+    expect(navigationCrumbs().map((crumb) => crumb.message)).toEqual([
+      `Navigating webview: ${HOME}`,
+      `Navigating webview: ${INVOICES}`,
+    ]);
+  });
+
+  it("selects the page's subscription and stores its user", async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+
+    act(() => webView().message(pageReport(INVOICES, { customerId: '12', sNumber: 'S2' })));
+    await waitFor(() => expect(store.getState().webview.user).not.toBeNull());
+
+    expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S2');
+    expect(store.getState().webview).toMatchObject({
+      user: {
+        customerId: '12',
+        msisdn: '',
+        fullName: '',
+        sNumber: 'S2',
+        enableLinkedSubscriptions: true,
+      },
+      selectedSubscription: 'S2',
+      uri: `${HOME}?sid=S2`,
+    });
+  });
+
+  it.each([
+    ['an empty subscription number', { customerId: '12', sNumber: '' }],
+    ['no subscription number', { customerId: '12' }],
+  ])('changes nothing for a page with %s', async (_name, fields) => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+
+    act(() => webView().message(pageReport(INVOICES, fields)));
+    await act(async () => undefined);
+
+    expect(store.getState().webview.user).toBeNull();
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+  });
+
+  it('keeps the user as it was when the choice cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    fakes.keyValueStore.failures.failNext('setItem');
+
+    act(() => webView().message(pageReport(INVOICES, { customerId: '12', sNumber: 'S2' })));
+    await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
+
+    expect(store.getState().webview.user).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('logs the app out and closes the menu on the login page', async () => {
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME), openMenu());
+
+    act(() => webView().loadStart('http://localhost:8080/mijn/login'));
+    await waitFor(() => expect(store.getState().menu.open).toBe(false));
+
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+  });
+
+  it('opens an invoice in the document viewer of the store', async () => {
+    fakes.deviceInfo.os = 'ios';
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+
+    act(() => {
+      webView().shouldStart({ url: INVOICE_PDF, mainDocumentUrl: INVOICE_PDF });
+    });
+    expect(store.getState().modal).toEqual({ open: true, url: INVOICE_PDF, title: 'F2021' });
+  });
+
+  it('hands load progress to the store', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().loadProgress(0.4));
+    expect(store.getState().webview.progress).toBe(0.4);
+  });
+
+  it('is not drawn again for progress reports or unrelated store changes', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    const shown = webView();
+    const drawn = { commits, webView: shown.renders };
+
+    dispatch(
+      store,
+      updateLoadingProgress(0.2),
+      updateLoadingProgress(0.6),
+      openMenu(),
+      showSearch(),
+      openModal({ url: INVOICE_PDF, title: 'F2021' }),
+      updateLoadingProgress(1),
+    );
+    act(() => shown.loadProgress(0.8));
+
+    expect(commits).toBe(drawn.commits);
+    expect(shown.renders).toBe(drawn.webView);
+    expect(fakeWebViews.created).toEqual([shown]);
+  });
+
+  it('opens the push-notification prompt a second after it is shown', async () => {
+    fakes.push.permission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
+    const shownAt = Date.now();
+    const { currentRoute } = await renderWebView();
+
+    await waitFor(() => expect(currentRoute()).toBe('PUSH_NOTIFICATIONS'), { timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(990);
+  });
+});

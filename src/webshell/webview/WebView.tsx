@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import {
+  changeUri as changeUriAction,
+  closeMenu,
+  log,
+  openModal,
+  Topics,
+  updateLoadingProgress as updateLoadingProgressAction,
+  updateUser as updateUserAction,
+  useAppDispatch,
+  useAppSelector,
+  type WebUser,
+} from '../../app';
+import { usePromptPushNotifications } from '../../screens/pushNotifications';
+import { useLogout, useSelectedSubscription } from '../../state';
+import { reportFailure } from '../../ui';
+import { WebViewScreen } from './WebViewScreen';
+
+/** How long after the web view shows the push-notification prompt may open. */
+const PUSH_PROMPT_DELAY_MS = 1000;
+
+export interface WebViewProps {
+  /** A fixed page, shown instead of the store's address; its own report changes nothing. */
+  staticUri?: string;
+}
+
+/**
+ * The web view screen tied to the global store and the holders: it follows the store's address (or
+ * the fixed one), and what the pages report becomes the chosen subscription and the store's user.
+ */
+export function WebView({ staticUri }: WebViewProps) {
+  const storeUri = useAppSelector((state) => state.webview.uri);
+  const uri = staticUri ?? storeUri;
+  const dispatch = useAppDispatch();
+  const { selectSubscription } = useSelectedSubscription().actions;
+  const logout = useLogout();
+  usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
+
+  // The screen keeps its callbacks; they read these when they run.
+  const latest = useRef({ staticUri, selectSubscription, logout });
+  useLayoutEffect(() => {
+    latest.current = { staticUri, selectSubscription, logout };
+  });
+
+  useEffect(() => {
+    if (uri) log(`Navigating webview: ${uri}`, Topics.NAV);
+  }, [uri]);
+
+  const updateUser = useCallback(
+    async (user: WebUser, pageUrl: string) => {
+      const current = latest.current;
+      if (current.staticUri !== undefined && current.staticUri === pageUrl) return;
+      // A page without a subscription number leaves the choice as it is.
+      if (user.sNumber === '') return;
+      try {
+        await current.selectSubscription(user.sNumber);
+      } catch (error) {
+        reportFailure('The subscription of the page could not be stored', error);
+        return;
+      }
+      dispatch(updateUserAction(user));
+    },
+    [dispatch],
+  );
+
+  const onLogout = useCallback(() => {
+    latest.current.logout().then(
+      () => dispatch(closeMenu()),
+      (error: unknown) => reportFailure('Logging out after the login page failed', error),
+    );
+  }, [dispatch]);
+
+  const changeUri = useCallback((url: string) => dispatch(changeUriAction(url)), [dispatch]);
+  const updateLoadingProgress = useCallback(
+    (progress: number) => dispatch(updateLoadingProgressAction(progress)),
+    [dispatch],
+  );
+  const showModal = useCallback(
+    (url: string, title: string) => dispatch(openModal({ url, title })),
+    [dispatch],
+  );
+
+  return (
+    <WebViewScreen
+      uri={uri}
+      updateUser={updateUser}
+      changeUri={changeUri}
+      updateLoadingProgress={updateLoadingProgress}
+      onLogout={onLogout}
+      showModal={showModal}
+    />
+  );
+}

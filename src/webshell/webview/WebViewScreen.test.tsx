@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { fakes } from '../../platform/testing';
+import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { escapeText } from './escape';
+import { buildPageScript } from './pageScript';
+import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
+
+const HOME = 'http://localhost:8080/mijn/?sid=S1';
+const INVOICES = 'http://localhost:8080/mijn/facturen';
+const PUBLIC_PAGE = 'http://localhost:8080/veltra/sim-only';
+const LOGIN = 'http://localhost:8080/mijn/login?redirect=/mijn/facturen';
+const INVOICE_PDF = 'http://localhost:8080/mijn/facturen/F2021/pdf';
+
+function renderScreen(overrides: Partial<WebViewScreenProps> = {}) {
+  const props: WebViewScreenProps = {
+    uri: HOME,
+    updateUser: jest.fn(),
+    changeUri: jest.fn(),
+    updateLoadingProgress: jest.fn(),
+    onLogout: jest.fn(),
+    showModal: jest.fn(),
+    ...overrides,
+  };
+  const renders: string[] = [];
+  const element = (next: WebViewScreenProps) => (
+    <Profiler id="screen" onRender={(_id, phase) => renders.push(phase)}>
+      <WebViewScreen {...next} />
+    </Profiler>
+  );
+  const view = render(element(props));
+  return {
+    props,
+    renders,
+    rerender: (next: Partial<WebViewScreenProps>) => view.rerender(element({ ...props, ...next })),
+  };
+}
+
+const webView = () => fakeWebViews.current;
+const loadingShown = () => screen.queryByTestId('loading-view') !== null;
+const errorShown = () => screen.queryByTestId('load-error-view') !== null;
+
+/** Lets the handlers' promise chains (permission, download, opening outside) run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+function loadPage(url: string) {
+  act(() => {
+    webView().loadStart(url);
+    webView().loadEnd(url);
+  });
+}
+
+describe('WebViewScreen display', () => {
+  it('shows nothing without an address', () => {
+    renderScreen({ uri: null });
+    expect(fakeWebViews.isShown).toBe(false);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('loads the address with the app suffix and the fixed settings, under the loading view', () => {
+    fakes.deviceInfo.values.appVersion = '2.4.1';
+    renderScreen();
+    expect(webView().props).toMatchObject({
+      uri: HOME,
+      userAgentSuffix: '[VeltraApp/2.4.1]',
+      bottomInset: 60,
+    });
+    expect(loadingShown()).toBe(true);
+  });
+
+  it.each([
+    ['ios', '17.2', true],
+    ['ios', '12.0', true],
+    ['ios', '11.4', false],
+    ['android', '9', true],
+  ] as const)('on %s %s hides the keyboard accessory bar: %p', (os, systemVersion, hidden) => {
+    fakes.deviceInfo.os = os;
+    fakes.deviceInfo.values.systemVersion = systemVersion;
+    renderScreen();
+    expect(webView().props.hideKeyboardAccessoryView).toBe(hidden);
+  });
+});
+
+describe('WebViewScreen navigation question', () => {
+  it.each([
+    ['android', 'a self-care page', { url: INVOICES }],
+    ['ios', 'a public page', { url: PUBLIC_PAGE, mainDocumentUrl: PUBLIC_PAGE }],
+    [
+      'ios',
+      'a frame of another site inside a self-care page',
+      { url: 'https://player.example/embed', mainDocumentUrl: INVOICES },
+    ],
+  ] as const)('on %s loads %s inside', async (os, _name, request) => {
+    fakes.deviceInfo.os = os;
+    const { props } = renderScreen();
+    expect(webView().shouldStart(request)).toBe(true);
+    await settle();
+    expect(fakes.linking.openedUrls).toEqual([]);
+    expect(props.showModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'https://www.example.com/'],
+    ['ios', 'http://localhost:8080/community'],
+    ['android', 'http://localhost:8080.evil.example/mijn'],
+    ['ios', 'tel:0612345678'],
+  ] as const)('on %s opens %s outside the app', async (os, url) => {
+    fakes.deviceInfo.os = os;
+    renderScreen();
+    expect(webView().shouldStart({ url, mainDocumentUrl: url })).toBe(false);
+    await settle();
+    expect(fakes.linking.openedUrls).toEqual([url]);
+  });
+
+  it('only writes a refused outside address to the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes.linking.failures.failNext('openUrl');
+    renderScreen();
+    expect(webView().shouldStart('https://www.example.com/')).toBe(false);
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Cannot open https://www.example.com/', expect.any(Error));
+    expect(errorShown()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s shows an invoice in the document viewer, titled with its number',
+    async (os) => {
+      fakes.deviceInfo.os = os;
+      const { props } = renderScreen();
+      expect(webView().shouldStart({ url: INVOICE_PDF, mainDocumentUrl: INVOICE_PDF })).toBe(false);
+      await settle();
+      expect(props.showModal).toHaveBeenCalledWith(INVOICE_PDF, 'F2021');
+      expect(fakes.files.downloads).toEqual([]);
+    },
+  );
+
+  it('on android downloads an invoice once storage is allowed, and opens it in a viewer', async () => {
+    fakes.deviceInfo.os = 'android';
+    const { props } = renderScreen();
+    expect(webView().shouldStart(INVOICE_PDF)).toBe(false);
+    await settle();
+    expect(fakes.permissions.storageRequests).toHaveLength(1);
+    expect(fakes.files.downloads.map((download) => download.url)).toEqual([INVOICE_PDF]);
+    expect(fakes.documentOpener.opened).toHaveLength(1);
+    expect(props.showModal).not.toHaveBeenCalled();
+  });
+
+  it('on android leaves an invoice alone when storage is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes.deviceInfo.os = 'android';
+    fakes.permissions.storageAnswer = 'denied';
+    renderScreen();
+    expect(webView().shouldStart(INVOICE_PDF)).toBe(false);
+    await settle();
+    expect(fakes.files.downloads).toEqual([]);
+    warn.mockRestore();
+  });
+});
+
+describe('WebViewScreen loads', () => {
+  it('pairs each load start with the next load end: starts in between change nothing', () => {
+    const { props } = renderScreen();
+    loadPage(HOME);
+    expect(loadingShown()).toBe(false);
+
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadStart(PUBLIC_PAGE));
+    expect(props.changeUri).toHaveBeenCalledTimes(1);
+    expect(props.changeUri).toHaveBeenCalledWith(INVOICES);
+    expect(loadingShown()).toBe(true);
+
+    act(() => webView().loadEnd(PUBLIC_PAGE));
+    act(() => webView().loadStart(PUBLIC_PAGE));
+    expect(props.changeUri).toHaveBeenLastCalledWith(PUBLIC_PAGE);
+  });
+
+  it('does not hand back the address it is already showing', () => {
+    const { props } = renderScreen();
+    act(() => webView().loadStart(HOME));
+    expect(props.changeUri).not.toHaveBeenCalled();
+  });
+
+  it('lets an address outside the web view take part in the pairing without touching the store', () => {
+    const { props } = renderScreen();
+    act(() => webView().loadStart('https://www.example.com/'));
+    act(() => webView().loadStart(INVOICES));
+    expect(props.changeUri).not.toHaveBeenCalled();
+  });
+
+  it('logs out on the login address, also during another navigation', () => {
+    const { props } = renderScreen();
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadStart(LOGIN));
+    expect(props.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the pairing alone on the login address', () => {
+    const { props } = renderScreen();
+    act(() => webView().loadStart(LOGIN));
+    act(() => webView().loadStart(INVOICES));
+    expect(props.changeUri).toHaveBeenCalledWith(INVOICES);
+  });
+
+  it('runs the page script for the loaded address and reports the page as loaded', () => {
+    const { props } = renderScreen();
+    loadPage(INVOICES);
+    expect(webView().injectedScripts).toEqual([buildPageScript(INVOICES)]);
+    expect(props.updateLoadingProgress).toHaveBeenLastCalledWith(1);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('runs no script in a page outside the web view', () => {
+    const { props } = renderScreen();
+    act(() => webView().loadEnd('https://www.example.com/'));
+    expect(webView().injectedScripts).toEqual([]);
+    expect(props.updateLoadingProgress).not.toHaveBeenCalled();
+    expect(loadingShown()).toBe(true);
+  });
+
+  it('hands every progress report on unchanged', () => {
+    const { props } = renderScreen();
+    act(() => {
+      webView().loadProgress(0.25);
+      webView().loadProgress(0.7);
+    });
+    expect(jest.mocked(props.updateLoadingProgress).mock.calls).toEqual([[0.25], [0.7]]);
+  });
+});
+
+describe('WebViewScreen load errors', () => {
+  it('shows the no-internet view, whose retry loads the same address in a new web view', () => {
+    renderScreen();
+    const first = webView();
+    act(() => {
+      first.error(HOME);
+      first.loadEnd(HOME);
+    });
+    expect(errorShown()).toBe(true);
+    expect(fakeWebViews.isShown).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(errorShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
+    expect(webView()).not.toBe(first);
+    expect(webView().props.uri).toBe(HOME);
+  });
+
+  it('shows nothing for an error while the address is a PDF', () => {
+    renderScreen({ uri: INVOICE_PDF });
+    const shown = webView();
+    act(() => shown.error(INVOICE_PDF));
+    expect(errorShown()).toBe(false);
+    expect(loadingShown()).toBe(false);
+    expect(webView()).toBe(shown);
+  });
+});
+
+describe('WebViewScreen page messages', () => {
+  const report = {
+    uri: escapeText(`${INVOICES}?q=a b'c`),
+    loggedIn: true,
+    customerId: '12',
+    sNumber: 'S2',
+  };
+  const user = {
+    customerId: '12',
+    msisdn: '',
+    fullName: '',
+    sNumber: 'S2',
+    enableLinkedSubscriptions: true,
+  };
+
+  it('hands a logged-in report of a self-care page to updateUser with the decoded address', () => {
+    const { props } = renderScreen();
+    act(() => webView().message({ data: JSON.stringify(report), senderUrl: INVOICES }));
+    expect(props.updateUser).toHaveBeenCalledWith(user, `${INVOICES}?q=a b'c`);
+  });
+
+  it('takes a sender named by its origin from the self-care page shown', () => {
+    const { props } = renderScreen();
+    loadPage(INVOICES);
+    act(() =>
+      webView().message({ data: JSON.stringify(report), senderUrl: 'http://localhost:8080' }),
+    );
+    expect(props.updateUser).toHaveBeenCalledWith(user, `${INVOICES}?q=a b'c`);
+  });
+
+  it.each([
+    ['a foreign page', { data: JSON.stringify(report), senderUrl: 'https://evil.example/mijn' }],
+    ['a public page', { data: JSON.stringify(report), senderUrl: PUBLIC_PAGE }],
+    [
+      'a bare origin before any page loaded',
+      { data: JSON.stringify(report), senderUrl: 'http://localhost:8080' },
+    ],
+    ['text that is not JSON', { data: '{"uri":', senderUrl: INVOICES }],
+    ['no data', { senderUrl: INVOICES }],
+    ['wrong types', { data: JSON.stringify({ ...report, sNumber: 2 }), senderUrl: INVOICES }],
+    ['no uri', { data: JSON.stringify({ ...report, uri: undefined }), senderUrl: INVOICES }],
+    [
+      'a page not logged in',
+      { data: JSON.stringify({ ...report, loggedIn: false }), senderUrl: INVOICES },
+    ],
+  ])('drops a message from %s', (_name, message) => {
+    const { props } = renderScreen();
+    act(() => webView().message(message));
+    expect(props.updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebViewScreen drawing', () => {
+  it('is not drawn again for progress reports or ignored load starts', () => {
+    const { renders } = renderScreen();
+    loadPage(HOME);
+    const drawn = renders.length;
+    const webViewDrawn = webView().renders;
+
+    act(() => {
+      webView().loadProgress(0.5);
+      webView().loadStart(INVOICES);
+      webView().loadStart(PUBLIC_PAGE);
+      webView().loadProgress(0.9);
+    });
+    // The first start shows the loading view; the ones after it and the progress change nothing.
+    expect(renders.length).toBe(drawn + 1);
+    expect(webView().renders).toBe(webViewDrawn + 1);
+  });
+
+  it('keeps its web view when the address changes', () => {
+    const { rerender } = renderScreen();
+    const shown = webView();
+    rerender({ uri: INVOICES });
+    expect(webView()).toBe(shown);
+    expect(shown.props.uri).toBe(INVOICES);
+    expect(fakeWebViews.created).toHaveLength(1);
+  });
+});

@@ -1,0 +1,172 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebUser } from '../../app';
+import {
+  deviceInfo,
+  WebView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigationRequest,
+} from '../../platform';
+import { downloadAndOpenInvoicePdf, isPdfUrl, requestStoragePermission } from '../invoices';
+import { LoadErrorView, LoadingView } from '../loading';
+import { isWebviewUrl, openUrl, URL_LOGIN } from '../urls';
+import { parsePageReport } from './bridgeMessage';
+import { destinationOf, pdfTitle, requestedAddress } from './navigation';
+import { buildPageScript } from './pageScript';
+import { isSelfCareSender } from './senderRule';
+import { hidesKeyboardAccessory, userAgentSuffix } from './userAgent';
+
+/** A fixed inset under the page's content, in points. */
+const BOTTOM_INSET = 60;
+
+export interface WebViewScreenProps {
+  /** The page to show; nothing is shown without one. */
+  uri: string | null | undefined;
+  /** A logged-in page reported its customer; `pageUrl` is the page's address. */
+  updateUser(user: WebUser, pageUrl: string): void;
+  changeUri(url: string): void;
+  /** 0 to 1. */
+  updateLoadingProgress(progress: number): void;
+  /** The site showed its login page: the app logs out. */
+  onLogout(): void;
+  /** Shows a PDF in the document viewer. */
+  showModal(url: string, title: string): void;
+}
+
+function openPdf(url: string, showModal: WebViewScreenProps['showModal']): void {
+  if (deviceInfo.os !== 'android') {
+    showModal(url, pdfTitle(url));
+    return;
+  }
+  requestStoragePermission().then(
+    () => downloadAndOpenInvoicePdf(url),
+    // A refusal was answered by the permission request itself; the page stays as it is.
+    (error: unknown) => console.warn('No storage permission for the invoice', error),
+  );
+}
+
+function openOutside(url: string): void {
+  openUrl(url).catch((error: unknown) => console.warn(`Cannot open ${url}`, error));
+}
+
+/**
+ * The self-care site in the platform web view: decides for each navigation whether it loads here,
+ * outside the app or as an invoice, shows the loading and no-internet views, and after each page
+ * runs the page script, whose report it hands on. It is drawn again only for a new address or a
+ * change of its display; the handlers read the latest inputs when they run, so a holder should pass
+ * callbacks that keep their identity.
+ */
+function WebViewScreenView(props: WebViewScreenProps) {
+  const { uri } = props;
+  const [hasError, setHasError] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const webView = useRef<WebViewHandle>(null);
+  const isNavigating = useRef(false);
+  /** The page whose load ended last: the sender of the messages that follow. */
+  const shownPage = useRef<string | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // Fixed for the life of the screen.
+  const [settings] = useState(() => ({
+    userAgentSuffix: userAgentSuffix(deviceInfo.appVersion()),
+    hideKeyboardAccessoryView: hidesKeyboardAccessory(deviceInfo.os, deviceInfo.systemVersion()),
+  }));
+
+  const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
+    const url = requestedAddress(request, deviceInfo.os);
+    switch (destinationOf(url)) {
+      case 'inside':
+        return true;
+      case 'pdf':
+        openPdf(url, latest.current.showModal);
+        return false;
+      case 'outside':
+        openOutside(url);
+        return false;
+    }
+  }, []);
+
+  const onLoadStart = useCallback((url: string) => {
+    // Also during another navigation: the login page means the site's login has ended.
+    if (url.startsWith(URL_LOGIN)) {
+      latest.current.onLogout();
+      return;
+    }
+    if (isNavigating.current) return;
+    isNavigating.current = true;
+    if (!isWebviewUrl(url)) return;
+    // The store may add the subscription parameter, which gives the web view a new address.
+    if (url !== latest.current.uri) latest.current.changeUri(url);
+    setIsLoading(true);
+    setHasError(false);
+  }, []);
+
+  const onLoadEnd = useCallback((url: string) => {
+    isNavigating.current = false;
+    shownPage.current = url;
+    if (!isWebviewUrl(url)) return;
+    webView.current?.injectJavaScript(buildPageScript(url));
+    latest.current.updateLoadingProgress(1);
+    setIsLoading(false);
+  }, []);
+
+  const onLoadProgress = useCallback((progress: number) => {
+    latest.current.updateLoadingProgress(progress);
+  }, []);
+
+  const onError = useCallback(() => {
+    // A PDF that the web view could not show leaves the page as it was.
+    if (!isPdfUrl(latest.current.uri ?? '')) setHasError(true);
+    setIsLoading(false);
+  }, []);
+
+  const onMessage = useCallback(({ data, senderUrl }: WebViewMessage) => {
+    if (!isSelfCareSender(senderUrl, shownPage.current)) return;
+    const report = parsePageReport(data);
+    if (report?.loggedIn) latest.current.updateUser(report.user, report.pageUrl);
+  }, []);
+
+  // The error view stands in the web view's place, so leaving it creates a new web view, which
+  // loads the address from the start.
+  const reload = useCallback(() => {
+    setHasError(false);
+    setIsLoading(true);
+  }, []);
+
+  if (!uri) return null;
+  if (hasError && !isLoading) return <LoadErrorView onRetry={reload} />;
+  return (
+    <View style={styles.area}>
+      <WebView
+        ref={webView}
+        uri={uri}
+        userAgentSuffix={settings.userAgentSuffix}
+        hideKeyboardAccessoryView={settings.hideKeyboardAccessoryView}
+        bottomInset={BOTTOM_INSET}
+        style={styles.webView}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onLoadProgress={onLoadProgress}
+        onError={onError}
+        onMessage={onMessage}
+      />
+      {isLoading && !hasError && <LoadingView />}
+    </View>
+  );
+}
+
+export const WebViewScreen = memo(WebViewScreenView);
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
+  webView: {
+    flex: 1,
+  },
+});

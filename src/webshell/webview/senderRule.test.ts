@@ -1,0 +1,38 @@
+import { isSelfCareSender } from './senderRule';
+
+// The development configuration: the self-care site is http://localhost:8080/mijn.
+const SELF_CARE_PAGE = 'http://localhost:8080/mijn/overzicht?sid=S2';
+
+describe('isSelfCareSender', () => {
+  it.each([
+    ['a self-care page', SELF_CARE_PAGE],
+    ['the self-care home', 'http://localhost:8080/mijn'],
+    ['a self-care page in capitals', 'HTTP://LOCALHOST:8080/MIJN/facturen'],
+  ])('accepts %s', (_name, sender) => {
+    expect(isSelfCareSender(sender, null)).toBe(true);
+  });
+
+  it.each([
+    ['a page of the public site', 'http://localhost:8080/veltra/zoeken'],
+    ['a path that only begins like the site', 'http://localhost:8080/mijnx/overzicht'],
+    ['a lookalike host', 'http://localhost:8080.evil.example/mijn'],
+    ['a host holding the site as a user part', 'http://localhost:8080@evil.example/mijn'],
+    ['another port', 'http://localhost:8081/mijn'],
+    ['another scheme', 'file:///mijn/overzicht'],
+    ['an empty sender', ''],
+  ])('refuses %s', (_name, sender) => {
+    expect(isSelfCareSender(sender, SELF_CARE_PAGE)).toBe(false);
+  });
+
+  describe('a sender named by its origin only', () => {
+    it.each([
+      ['a self-care page of that origin is shown', 'http://localhost:8080', SELF_CARE_PAGE, true],
+      ['with a closing slash', 'http://localhost:8080/', SELF_CARE_PAGE, true],
+      ['a public page is shown', 'http://localhost:8080', 'http://localhost:8080/veltra', false],
+      ['no page has loaded', 'http://localhost:8080', null, false],
+      ['the origin differs from the page', 'http://evil.example', SELF_CARE_PAGE, false],
+    ])('counts when %s: %p', (_name, sender, shown, accepted) => {
+      expect(isSelfCareSender(sender, shown)).toBe(accepted);
+    });
+  });
+});

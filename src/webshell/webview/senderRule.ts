@@ -1,0 +1,29 @@
+import { config, isReleaseBuild } from '../../platform';
+import { createWebviewUrlRule, memoize } from '../urls';
+
+/** Whether an address is a page of the self-care site: the web view rule with that site alone. */
+export const isSelfCareUrl = memoize(
+  createWebviewUrlRule(config.BASE_MIJN_VELTRA.replace(/^https?:\/\//i, ''), isReleaseBuild),
+);
+
+const ORIGIN = /^https?:\/\/[^/?#]+/i;
+const ORIGIN_ONLY = /^https?:\/\/[^/?#]+\/?$/i;
+
+function originOf(url: string): string | undefined {
+  return ORIGIN.exec(url)?.[0].toLowerCase();
+}
+
+/**
+ * Whether a page message comes from the self-care site. What the message says about its page
+ * counts for nothing: any page can post any text. Android names only the sender's origin; then the
+ * page shown must be a self-care page of that origin.
+ */
+export function isSelfCareSender(senderUrl: string, shownPage: string | null): boolean {
+  if (isSelfCareUrl(senderUrl)) return true;
+  return (
+    ORIGIN_ONLY.test(senderUrl) &&
+    shownPage !== null &&
+    isSelfCareUrl(shownPage) &&
+    originOf(shownPage) === originOf(senderUrl)
+  );
+}

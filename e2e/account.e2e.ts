@@ -31,9 +31,8 @@ test('the linked-subscriptions account chooses a subscription and leaves the sub
   await registerPhone(page, request, { digits: '23456789' });
   await logIn(page, 'gezin', 'gezin');
   await expect(page.getByText('Kies een abonnement')).toBeVisible();
-  await expect(page.getByText('Gekoppelde abonnementen')).toBeVisible();
+  await expect(page.getByText('Gekoppelde abonnementen').first()).toBeVisible();
   await snap(page, '06-select-subscription');
-  await page.getByText('Gekoppelde abonnementen').scrollIntoViewIfNeeded();
   await page.getByRole('button').filter({ hasText: /06/ }).last().click();
   await expect(page.getByText('Kies een abonnement')).toBeHidden();
 });
@@ -51,7 +50,7 @@ test('a wrong password shows the Dutch error and keeps the button disabled until
   await snap(page, '05-login-error');
   const button = page.getByRole('button', { name: 'Login' });
   await expect(button).toBeDisabled();
-  await page.getByLabel('Wachtwoord', { exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
   await expect(button).toBeEnabled();
 });
 
@@ -66,6 +65,6 @@ test('no connection during login shows the no-internet page; retrying returns wi
   await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
   await snap(page, '07-no-internet');
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByLabel('Gebruikersnaam')).toHaveValue('demo');
-  await expect(page.getByLabel('Wachtwoord', { exact: true })).toHaveValue('demo');
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('demo');
+  await expect(page.getByRole('textbox', { name: 'Wachtwoord' })).toHaveValue('demo');
 });

@@ -27,7 +27,7 @@ export async function registerPhone(
 /** From the welcome screens, opens the login screen and logs in. */
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByLabel('Gebruikersnaam').fill(username);
-  await page.getByLabel('Wachtwoord', { exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }

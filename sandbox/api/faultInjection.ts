@@ -64,7 +64,15 @@ export class FaultInjector {
   }
 }
 
+/**
+ * Cuts the connection in the middle of an answer. A connection closed before any answer would be
+ * taken by browsers for a stale keep-alive socket and sent again, never reaching the app.
+ */
 function drop(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack();
-  request.raw.socket.destroy();
+  const socket = request.raw.socket;
+  socket.write(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"trunc',
+    () => socket.destroy(),
+  );
 }

@@ -11,13 +11,13 @@ import {
 import { fakes } from '../platform/testing';
 import { addDevMenuItems } from '../storage';
 
+// Whether the build runs a release configuration, switched per test.
 let mockReleaseBuild = false;
-jest.mock('../platform/config', () => ({
-  ...jest.requireActual('../platform/config'),
-  get isReleaseBuild() {
-    return mockReleaseBuild;
-  },
-}));
+jest.mock('../platform/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../platform/config') }, 'isReleaseBuild', {
+    get: () => mockReleaseBuild,
+  }),
+);
 
 // The platform's own web view, with the library's component standing in for the native view.
 type NativeWebViewProps = Record<string, unknown>;
@@ -30,6 +30,11 @@ jest.mock('react-native-webview', () => ({
 }));
 
 type Raw = Partial<Record<ConfigKey, string>>;
+
+/** Whether the code runs as a development bundle; Jest's own is one. */
+function setDevBundle(dev: boolean): void {
+  (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+}
 
 const RELEASE_PROFILES = ['preview', 'production'] as const;
 const PREFIX = 'EXPO_PUBLIC_';
@@ -93,7 +98,7 @@ describe('a production configuration', () => {
 
 describe('the developer menu', () => {
   afterEach(() => {
-    global.__DEV__ = true;
+    setDevBundle(true);
   });
 
   it('gets no entries where the platform has no menu', () => {
@@ -103,7 +108,7 @@ describe('the developer menu', () => {
   });
 
   it('does not exist in a release bundle', () => {
-    global.__DEV__ = false;
+    setDevBundle(false);
     jest.isolateModules(() => {
       const { DevSettings } = jest.requireActual<typeof import('react-native')>('react-native');
       const addMenuItem = jest
@@ -135,7 +140,7 @@ describe('the web view', () => {
   }
 
   afterEach(() => {
-    global.__DEV__ = true;
+    setDevBundle(true);
     mockReleaseBuild = false;
   });
 
@@ -145,7 +150,7 @@ describe('the web view', () => {
   ])(
     'in %s: no page inspection, no http content in https pages, no file access',
     (_name, dev, release) => {
-      global.__DEV__ = dev;
+      setDevBundle(dev);
       mockReleaseBuild = release;
 
       expect(nativeProps()).toMatchObject({

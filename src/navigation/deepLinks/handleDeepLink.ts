@@ -1,6 +1,6 @@
 import { log, Topics } from '../../app';
 import { crashReporting } from '../../platform';
-import { isWebviewUrl, nonAuthDeepLinkBlacklist, openUrl, URL_LOGIN } from '../../webshell';
+import { isWebviewUrl, nonAuthDeepLinkBlacklist, openUrl, URL_LOGIN } from '../../webshell/urls';
 
 /**
  * Decides where one incoming address goes: the account-help pages open in the browser while

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { linking } from '../../platform';
-import { getInitialUrl } from '../../webshell';
+import { getInitialUrl } from '../../webshell/urls';
 import { handleDeepLink } from './handleDeepLink';
 
 /**

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SCREENS, type AppNavigation } from '../../navigation';
 import { useVerification } from '../../state';
 import { reportFailure } from '../../ui';
-import { openUrl, URL_DEVICE_REGISTRATION } from '../../webshell';
+import { openUrl, URL_DEVICE_REGISTRATION } from '../../webshell/urls';
 import { RegistrationCodeView } from './RegistrationCodeView';
 
 /** `REGISTER_MIJN_VELTRA`: registration through the self-care site when no SMS arrives. */

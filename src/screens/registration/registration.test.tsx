@@ -8,7 +8,7 @@ import { SCREENS } from '../../navigation';
 import { fakes } from '../../platform/testing';
 import { useSandbox } from '../../platform/testing/sandbox';
 import { VERIFICATION_TOKEN } from '../../storage';
-import { URL_DEVICE_REGISTRATION } from '../../webshell';
+import { URL_DEVICE_REGISTRATION } from '../../webshell/urls';
 import { l } from '../texts';
 import { renderRegistrationStack } from './testing/renderRegistrationStack';
 import { VERIFICATION_TIMEOUT_SECONDS } from './verificationTimeout';

@@ -36,10 +36,14 @@ function profileOf(appEnv: string | undefined): Profile {
   return profile;
 }
 
-function productionBundleId(): string {
+// `expo export` reads this file before it loads .env, so a development run may not see the value.
+const DEVELOPMENT_BUNDLE_ID = 'nl.veltra.mijnveltra';
+
+function productionBundleId(profile: Profile): string {
   const id = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
-  if (!id) throw new Error('EXPO_PUBLIC_PRODUCTION_BUNDLE_ID is not set');
-  return id;
+  if (id) return id;
+  if (profile === 'development') return DEVELOPMENT_BUNDLE_ID;
+  throw new Error('EXPO_PUBLIC_PRODUCTION_BUNDLE_ID is not set');
 }
 
 /** Over-the-air updates, once the project is linked to EAS (`eas init` gives the identifier). */
@@ -54,7 +58,7 @@ function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const profile = profileOf(process.env.EXPO_PUBLIC_APP_ENV);
   const release = profile !== 'development';
-  const bundleId = productionBundleId() + BUNDLE_ID_SUFFIXES[profile];
+  const bundleId = productionBundleId(profile) + BUNDLE_ID_SUFFIXES[profile];
 
   return {
     ...config,

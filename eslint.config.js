@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noSecretsInLogs = require('./eslint-rules/no-secrets-in-logs');
+
 // Device SDKs are reached only through src/platform.
 const deviceSdks = [
   'expo-secure-store',
@@ -38,6 +40,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
     },
   },
   {
@@ -67,5 +70,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tokens, passwords and cookie values never reach a log line, a breadcrumb or a crash report.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    rules: { 'local/no-secrets-in-logs': 'error' },
   },
 ]);

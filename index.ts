@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler';
 
 import { APP_NAME } from './src/app';
-// The root is the composition of every subsystem, so it is imported by the entry alone.
-import { Root } from './src/app/Root';
+// The root composes every subsystem, so only the entry imports it.
+import { Root } from './src/app/root';
 import { registerRoot } from './src/platform';
 
 registerRoot(APP_NAME, Root);

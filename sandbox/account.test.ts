@@ -1,4 +1,4 @@
-import { useSandbox } from '../src/platform/testing/sandbox';
+import { setupSandbox } from '../src/platform/testing/sandbox';
 import type { TokenPairRecord } from './state/devices';
 import {
   bodyText,
@@ -10,8 +10,7 @@ import {
   registerDevice,
 } from './testing/apiClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let pair: TokenPairRecord;
 
 beforeEach(async () => {

@@ -1,11 +1,10 @@
 import { request as httpRequest } from 'node:http';
 
 import { nodeFetch } from '../src/platform/testing/nodeFetch';
-import { useSandbox } from '../src/platform/testing/sandbox';
+import { setupSandbox } from '../src/platform/testing/sandbox';
 import { bodyText, callApi, type CallOptions, PHONE_NUMBER } from './testing/apiClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => sandbox.current.state.reset());
 

@@ -1,10 +1,9 @@
 import { nodeFetch } from '../src/platform/testing/nodeFetch';
-import { useSandbox } from '../src/platform/testing/sandbox';
+import { setupSandbox } from '../src/platform/testing/sandbox';
 import { issueWebRegistrationCode } from './server';
 import { callApi, DEVICE_ID, PHONE_NUMBER, registerDevice } from './testing/apiClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => sandbox.current.state.reset());
 

@@ -1,8 +1,7 @@
-import { useSandbox } from '../../src/platform/testing/sandbox';
+import { setupSandbox } from '../../src/platform/testing/sandbox';
 import { request, sessionCookie } from './testing/siteClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => sandbox.current.state.reset());
 

@@ -1,9 +1,8 @@
-import { useSandbox } from '../../src/platform/testing/sandbox';
+import { setupSandbox } from '../../src/platform/testing/sandbox';
 import { cookieHeader } from '../testing/apiClient';
 import { firstHeader, request, veltraMetaTags } from './testing/siteClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => sandbox.current.state.reset());
 

@@ -1,9 +1,8 @@
-import { useSandbox } from '../../src/platform/testing/sandbox';
+import { setupSandbox } from '../../src/platform/testing/sandbox';
 import { nodeFetch } from '../../src/platform/testing/nodeFetch';
 import { firstHeader, request, sessionCookie, veltraMetaTags } from './testing/siteClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 describe('the public site and the forum', () => {
   it.each([

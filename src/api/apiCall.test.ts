@@ -1,7 +1,7 @@
 import type { FaultSpec } from '../../sandbox/server';
 import { config, type HttpResponse } from '../platform';
 import { fakes } from '../platform/testing';
-import { useSandbox } from '../platform/testing/sandbox';
+import { setupSandbox } from '../platform/testing/sandbox';
 import { setCachedId } from '../storage';
 import { apiCall, type ApiRequest } from './apiCall';
 import {
@@ -13,8 +13,7 @@ import {
 import { createSignatureCalculator } from './signature';
 import { lastSent, nodeSignature, sentRequests, withDatetimeMarked } from './testing/sentRequests';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   setCachedId(null);

@@ -1,6 +1,6 @@
 import { config } from '../platform';
 import { fakes } from '../platform/testing';
-import { useSandbox } from '../platform/testing/sandbox';
+import { setupSandbox } from '../platform/testing/sandbox';
 import { setCachedId } from '../storage';
 import {
   login,
@@ -15,8 +15,7 @@ import { createSignatureCalculator } from './signature';
 import { registerThroughApi } from './testing/registerThroughApi';
 import { lastSent, nodeSignature, sentRequests, withDatetimeMarked } from './testing/sentRequests';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   setCachedId(null);

@@ -1,5 +1,6 @@
 export { APP_NAME } from './constants';
 export { log } from './diagnostics/log';
+export { reportFailure } from './diagnostics/reportFailure';
 export { setupDiagnostics } from './diagnostics/setupDiagnostics';
 export { Topics } from './diagnostics/topics';
 export type { Topic } from './diagnostics/topics';

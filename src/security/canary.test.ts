@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { Account } from '../../sandbox/server';
 import { resetTokenRefreshForTesting, type TokenPair } from '../api';
 import { fakes } from '../platform/testing';
-import { useSandbox } from '../platform/testing/sandbox';
+import { setupSandbox } from '../platform/testing/sandbox';
 import { rejectionOf } from '../state/testing';
 import { getDeviceId, setCachedId, VERIFICATION_TOKEN } from '../storage';
 import { PHONE_NUMBER, runAccountJourney, startAccount } from './testing/accountJourney';
@@ -32,8 +32,7 @@ const { canaryAccount } = jest.requireMock<{ canaryAccount: Account }>(
   '../../sandbox/state/accounts',
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const MINUTE = 60_000;

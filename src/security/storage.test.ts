@@ -1,6 +1,6 @@
 import { resetTokenRefreshForTesting, type TokenPair } from '../api';
 import { fakes } from '../platform/testing';
-import { useSandbox } from '../platform/testing/sandbox';
+import { setupSandbox } from '../platform/testing/sandbox';
 import {
   DEVICE_ID,
   keychainOptions,
@@ -11,8 +11,7 @@ import {
 } from '../storage';
 import { runAccountJourney, type JourneySecrets } from './testing/accountJourney';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const DEMO = { username: 'demo', password: 'demo', wrongPassword: 'not-the-password' };
 

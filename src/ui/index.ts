@@ -9,7 +9,6 @@ export type { TitleProps } from './text/Title';
 export { Tooltip } from './text/Tooltip';
 export type { TooltipProps } from './text/Tooltip';
 
-export { reportFailure } from './reportFailure';
 export { useAppFonts } from './fonts/useAppFonts';
 export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';

@@ -7,7 +7,7 @@ type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
  * Starts the sandbox in-process for the test file and points the test HTTP client at it: requests
  * for the configured addresses (localhost:8080 in development) reach the sandbox's ephemeral port.
  */
-export function useSandbox(): { readonly current: Sandbox } {
+export function setupSandbox(): { readonly current: Sandbox } {
   const handle = {} as { current: Sandbox };
   beforeAll(async () => {
     handle.current = await startSandbox({ port: 0, log: false });

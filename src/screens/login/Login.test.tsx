@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 
 import { parseLoginError, RequestException } from '../../api';
 import { fakes } from '../../platform/testing';
-import { useSandbox } from '../../platform/testing/sandbox';
+import { setupSandbox } from '../../platform/testing/sandbox';
 import {
   authActions,
   useAuth,
@@ -78,7 +78,7 @@ function renderLogin() {
 const loginRequests = () => fakes.httpClient.requests.filter((r) => r.url.endsWith('/login'));
 
 describe('Login', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   beforeEach(() => {
     holders = {};

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { type AppNavigation, SCREENS } from '../../navigation';
 import { linking } from '../../platform';
 import { Screens, useOnboarding } from '../../state';
-import { reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
 import { PushNotificationStep2View } from './PushNotificationStep2View';
 
 /** Either action completes the steps for good on this installation. */

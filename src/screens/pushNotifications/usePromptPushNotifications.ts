@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { SCREENS, STEPS } from '../../navigation';
 import { push } from '../../platform';
 import { Screens, useOnboarding } from '../../state';
-import { reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
 
 /** The part of a navigator that the route search reads. */
 interface Navigator {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { SCREENS, type AppNavigation } from '../../navigation';
 import { useVerification } from '../../state';
-import { reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
 import { openUrl, URL_DEVICE_REGISTRATION } from '../../webshell/urls';
 import { RegistrationCodeView } from './RegistrationCodeView';
 

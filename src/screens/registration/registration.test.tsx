@@ -6,15 +6,14 @@ import { issueWebRegistrationCode } from '../../../sandbox/server';
 import { registerDevice as requestRegistration } from '../../api';
 import { SCREENS } from '../../navigation';
 import { fakes } from '../../platform/testing';
-import { useSandbox } from '../../platform/testing/sandbox';
+import { setupSandbox } from '../../platform/testing/sandbox';
 import { VERIFICATION_TOKEN } from '../../storage';
 import { URL_DEVICE_REGISTRATION } from '../../webshell/urls';
 import { l } from '../texts';
 import { renderRegistrationStack } from './testing/renderRegistrationStack';
 import { VERIFICATION_TIMEOUT_SECONDS } from './verificationTimeout';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   sandbox.current.state.reset();

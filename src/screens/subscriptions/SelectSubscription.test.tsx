@@ -13,7 +13,7 @@ import {
   type TokenPair,
 } from '../../api';
 import { fakes } from '../../platform/testing';
-import { useSandbox } from '../../platform/testing/sandbox';
+import { setupSandbox } from '../../platform/testing/sandbox';
 import {
   useAuth,
   useSelectedSubscription,
@@ -26,8 +26,7 @@ import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../st
 import { useApiCallSubscriptions } from '../login';
 import { SelectSubscription } from './SelectSubscription';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const OVERVIEW = 'account/subscription-overview';
 const HOUR = 60 * 60 * 1000;

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../navigation';
 import { useLogout, useSelectedSubscription, useSubscriptions } from '../../state';
-import { colors, reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
+import { colors } from '../../ui';
 import { useApiCallSubscriptions } from '../login';
 import { SelectSubscriptionView } from './SelectSubscriptionView';
 import { SubscriptionsErrorView } from './SubscriptionsErrorView';

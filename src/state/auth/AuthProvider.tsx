@@ -10,10 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { log, logout as logoutWebview, Topics, useAppDispatch } from '../../app';
+import { log, logout as logoutWebview, Topics, useAppDispatch, reportFailure } from '../../app';
 import { cookieStore } from '../../platform';
 import { getAuthenticationCookie } from '../cookies';
-import { reportFailure } from '../reportFailure';
 import {
   authActions,
   authReducer,

@@ -4,7 +4,7 @@ import { createHmac } from 'node:crypto';
 import { login, resetTokenRefreshForTesting, subscriptions, type TokenPair } from '../../api';
 import type { HttpRequest } from '../../platform';
 import { fakes } from '../../platform/testing';
-import { useSandbox } from '../../platform/testing/sandbox';
+import { setupSandbox } from '../../platform/testing/sandbox';
 import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
@@ -12,8 +12,7 @@ import { rejectionOf, renderHookWithHolders } from '../testing';
 import { useVerification } from '../verification/VerificationContextProvider';
 import { useApiCall } from './useApiCall';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: starts the sandbox for this file
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const credentials = { username: 'demo', password: 'demo' };
 const SECOND = 1000;

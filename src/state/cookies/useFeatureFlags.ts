@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '../../app';
 import { applyFeatureFlags } from './featureFlags';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { refreshTokenPair } from '../../api';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '../../app';
 import { useVerification } from '../verification/VerificationContextProvider';
 import { takeFirstCheck } from './firstCheck';
 import { isForeground, isReturnToForeground, useAppState } from '../../platform';

@@ -14,10 +14,10 @@ import {
   selectSubscription as selectWebviewSubscription,
   Topics,
   useAppDispatch,
+  reportFailure,
 } from '../../app';
 import { keyValueStore } from '../../platform';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
-import { reportFailure } from '../reportFailure';
 import {
   initialSelectedSubscriptionState,
   subscriptionReducer,

@@ -9,10 +9,9 @@ import {
 } from 'react';
 
 import { setCurrentPair, type TokenPair } from '../../api';
-import { log, Topics } from '../../app';
+import { log, Topics, reportFailure } from '../../app';
 import { secureStore } from '../../platform';
 import { keychainOptions, VERIFICATION_TOKEN } from '../../storage';
-import { reportFailure } from '../reportFailure';
 import {
   initialVerificationState,
   verificationReducer,

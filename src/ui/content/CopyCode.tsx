@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { clipboard } from '../../platform';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Icon } from '../icons/Icon';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '../../app';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme';
 

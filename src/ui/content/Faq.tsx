@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { l } from '../../screens/texts';
 import { openUrl, URL_CUSTOMER_SUPPORT } from '../../webshell/urls';
 import { Icon } from '../icons/Icon';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '../../app';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
 import { pictures } from './pictures';

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { ICON_FONT_FAMILY } from '../icons/iconNames';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '../../app';
 import { fonts } from '../theme';
 
 /**

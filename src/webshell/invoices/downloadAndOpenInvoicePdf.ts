@@ -1,6 +1,6 @@
 import { documentOpener, files, type DownloadedFile } from '../../platform';
 import { getAuthenticationCookie } from '../../state';
-import { reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
 import { isWebviewUrl } from '../urls';
 import { fileNameFromContentDisposition, safeFileName } from './fileName';
 import { parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';

@@ -1,9 +1,16 @@
 import { useCallback } from 'react';
 
-import { changeUri, closeMenu, log, Topics, useAppDispatch, useAppSelector } from '../../app';
+import {
+  changeUri,
+  closeMenu,
+  log,
+  Topics,
+  useAppDispatch,
+  useAppSelector,
+  reportFailure,
+} from '../../app';
 import { linking } from '../../platform';
 import { useAuth, useLogout } from '../../state';
-import { reportFailure } from '../../ui';
 import { openUrl } from '../urls';
 import { MenuView } from './MenuView';
 

@@ -14,7 +14,7 @@ export function MenuItem({ title, onPress, active }: MenuItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [styles.row, (active || pressed) && styles.highlighted]}
     >

@@ -25,7 +25,7 @@ export function TabBarView({ lit, onPressTab, bottomInset }: TabBarViewProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isLit }}
+            aria-selected={isLit}
             onPress={() => onPressTab(tab)}
             style={styles.tab}
           >

@@ -14,7 +14,7 @@ import {
 } from '../../app';
 import { usePromptPushNotifications } from '../../screens/pushNotifications';
 import { useLogout, useSelectedSubscription } from '../../state';
-import { reportFailure } from '../../ui';
+import { reportFailure } from '../../app';
 import { WebViewScreen } from './WebViewScreen';
 
 /** How long after the web view shows the push-notification prompt may open. */

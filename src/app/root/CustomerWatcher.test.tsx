@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakes } from '../platform/testing';
+import { fakes } from '../../platform/testing';
 import { CustomerWatcher } from './CustomerWatcher';
-import { createStore } from './store/store';
-import { logout, updateUser, type WebUser } from './store/webviewSlice';
+import { createStore, logout, updateUser, type WebUser } from '..';
 
 const user = (customerId: string): WebUser => ({
   customerId,

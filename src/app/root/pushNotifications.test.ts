@@ -1,5 +1,5 @@
-import { fakes } from '../platform/testing';
-import type { OperatingSystem, PushNotification } from '../platform';
+import { fakes } from '../../platform/testing';
+import type { OperatingSystem, PushNotification } from '../../platform';
 import { configurePushNotifications } from './pushNotifications';
 
 // Lets the platform's answers arrive.

@@ -1,4 +1,4 @@
-import { crashReporting } from '../platform';
+import { crashReporting } from '../../platform';
 
 /**
  * A failure in the background (a store read or write inside a holder): it goes to the developer

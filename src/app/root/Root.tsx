@@ -1,4 +1,4 @@
-import type { AppScreens } from '../navigation';
+import type { AppScreens } from '../../navigation';
 import {
   FirstLogin,
   Forgotten,
@@ -13,8 +13,8 @@ import {
   Start,
   VerificationCode,
   Welcome,
-} from '../screens';
-import { MainScreen, ManageSubscriptions } from '../webshell';
+} from '../../screens';
+import { MainScreen, ManageSubscriptions } from '../../webshell';
 import { RootTree } from './RootTree';
 import { startApp } from './startup';
 

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { RootNavigator, type AppScreens } from '../navigation';
-import { push } from '../platform';
-import { TimerContextProvider } from '../screens';
-import { AccountStateProviders } from '../state';
+import { RootNavigator, type AppScreens } from '../../navigation';
+import { push } from '../../platform';
+import { TimerContextProvider } from '../../screens';
+import { AccountStateProviders } from '../../state';
 import { CustomerWatcher } from './CustomerWatcher';
-import type { AppStore } from './store/store';
+import { type AppStore } from '..';
 
 export interface RootTreeProps {
   store: AppStore;

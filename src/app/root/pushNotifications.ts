@@ -6,7 +6,7 @@ import {
   type NotificationChannel,
   type OperatingSystem,
   type PushNotification,
-} from '../platform';
+} from '../../platform';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default-channel',

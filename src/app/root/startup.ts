@@ -1,9 +1,7 @@
-import { appState, startUpdatePolicy, type UpdatePolicySettings } from '../platform';
-import { tagCrashReportsWithDeviceId } from '../storage';
-import { setupDiagnostics } from './diagnostics/setupDiagnostics';
+import { appState, startUpdatePolicy, type UpdatePolicySettings } from '../../platform';
+import { tagCrashReportsWithDeviceId } from '../../storage';
 import { configurePushNotifications } from './pushNotifications';
-import { setAppState } from './store/operations';
-import { createStore, type AppStore } from './store/store';
+import { setupDiagnostics, setAppState, createStore, type AppStore } from '..';
 
 export const UPDATE_SETTINGS: UpdatePolicySettings = {
   rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 },

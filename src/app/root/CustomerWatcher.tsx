@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-
-import { registerCustomer, unRegisterCustomer } from './store/operations';
-import { useAppDispatch, useAppSelector } from './store/hooks';
+import { registerCustomer, unRegisterCustomer, useAppDispatch, useAppSelector } from '..';
 
 /**
  * Tells the marketing SDK who is logged in on the self-care pages: a customer number appearing

@@ -3,19 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppScreens } from '../navigation';
-import { fakes } from '../platform/testing';
-import { useTimerContext } from '../screens';
+import type { AppScreens } from '../../navigation';
+import { fakes } from '../../platform/testing';
+import { useTimerContext } from '../../screens';
 import {
   useAuth,
   useOnboarding,
   useSelectedSubscription,
   useSubscriptions,
   useVerification,
-} from '../state';
+} from '../../state';
 import { RootTree } from './RootTree';
-import { createStore } from './store/store';
-import { updateUser } from './store/webviewSlice';
+import { createStore, updateUser } from '..';
 
 // The start screen reads every holder and the timer: each accessor throws outside its provider.
 function Start() {

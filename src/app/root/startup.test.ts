@@ -1,5 +1,5 @@
-import { fakes } from '../platform/testing';
-import { DEVICE_ID } from '../storage';
+import { fakes } from '../../platform/testing';
+import { DEVICE_ID } from '../../storage';
 import { startApp } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { logIn, registerPhone } from './journeys';
+import { openApp, resetSandbox, snap } from './support';
+
+const site = (page: Page) => page.frameLocator('iframe').first();
+
+/** The address that the web view shows now. */
+async function webViewUrl(page: Page): Promise<string> {
+  const frame = page
+    .frames()
+    .find((f) => f !== page.mainFrame() && f.parentFrame() === page.mainFrame());
+  return frame ? frame.url() : '';
+}
+
+async function expectWebViewAt(page: Page, pattern: RegExp): Promise<void> {
+  await expect.poll(() => webViewUrl(page)).toMatch(pattern);
+}
+
+async function logInToWebShell(
+  page: Page,
+  request: Parameters<typeof registerPhone>[1],
+  digits: string,
+) {
+  await openApp(page);
+  await registerPhone(page, request, { digits });
+  await logIn(page, 'demo', 'demo');
+  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
+  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the overview shows inside the frame, its site header hidden, and the menu shows the customer', async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '61234567');
+  await expect(site(page).locator('header').first()).toBeHidden();
+  await snap(page, '10-overview');
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await expect(page.getByText('Daan de Vries')).toBeVisible();
+  await expect(page.getByText('06 12 34 56 78').first()).toBeVisible();
+  await snap(page, '11-menu');
+});
+
+test('each tab loads its page with the subscription and lights up', async ({ page, request }) => {
+  await logInToWebShell(page, request, '62345678');
+  for (const [tab, path] of [
+    ['Facturen', '/mijn/facturen'],
+    ['Plafond', '/mijn/plafond'],
+    ['Instellingen', '/mijn/sim-en-instellingen'],
+    ['Overzicht', '/mijn/'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expectWebViewAt(page, new RegExp(`${path}\\?sid=S1000001$`));
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Plafond' }).click();
+  await expectWebViewAt(page, /\/mijn\/plafond/);
+  await snap(page, '12-tab-plafond');
+});
+
+test('the menu opens its pages inside, and the community outside the app', async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '63456789');
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByText('Buitenland').click();
+  await expectWebViewAt(page, /\/mijn\/buitenland\?sid=S1000001$/);
+  await expect(page.getByText('Daan de Vries')).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Community').click();
+  await expect.poll(async () => (await popup).url()).toMatch(/\/community/);
+  await expectWebViewAt(page, /\/mijn\/buitenland/);
+});
+
+test('a search with suggestions loads the search page; leaving it closes the search header', async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '64567890');
+  await page.getByRole('button', { name: 'Zoeken' }).click();
+  const field = page.getByRole('textbox').first();
+  await field.fill('sim');
+  await expect(page.getByText(/sim only/i).first()).toBeVisible();
+  await snap(page, '13-search-suggestions');
+  await field.press('Enter');
+  await expectWebViewAt(page, /\/veltra\/zoeken#\(q:'sim'\)/);
+  await snap(page, '14-search-page');
+  await page.getByRole('tab', { name: 'Overzicht' }).click();
+  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
+  await expect(field).toBeHidden();
+});
+
+test('an invoice opens in the document viewer with its number as title; "Sluiten" closes it', async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '65678901');
+  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await expectWebViewAt(page, /\/mijn\/facturen/);
+  const invoice = site(page).locator('a[href$="/pdf"]').first();
+  const number = ((await invoice.getAttribute('href')) ?? '').match(/F\d+/)?.[0] ?? '';
+  expect(number).not.toBe('');
+  await invoice.click();
+  await expect(page.getByText(number, { exact: true })).toBeVisible();
+  await snap(page, '15-invoice-viewer');
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByText(number, { exact: true })).toBeHidden();
+});
+
+test("the site's login page logs the app out", async ({ page, request }) => {
+  await logInToWebShell(page, request, '66789012');
+  await site(page)
+    .locator('body')
+    .evaluate(() => {
+      window.location.href = '/mijn/login';
+    });
+  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  await snap(page, '16-logged-out');
+});
+
+test('the linked-subscriptions page opens from the subscription flow', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { digits: '67890123' });
+  await logIn(page, 'gezin', 'gezin');
+  await page.getByText('Abonnementen beheren').last().click();
+  await expectWebViewAt(page, /\/mijn\/overzicht-abonnementen/);
+  await expect(site(page).getByText('Tim').first()).toBeVisible();
+  await snap(page, '17-manage-subscriptions');
+});

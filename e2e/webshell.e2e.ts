@@ -87,7 +87,9 @@ test('a search with suggestions loads the search page; leaving it closes the sea
   await logInToWebShell(page, request, '64567890');
   await page.getByRole('button', { name: 'Zoeken' }).click();
   const field = page.getByRole('textbox').first();
-  await field.fill('sim');
+  // The search header slides in from the right and takes the focus once in place.
+  await expect(field).toBeFocused();
+  await field.pressSequentially('sim');
   await expect(page.getByText(/sim only/i).first()).toBeVisible();
   await snap(page, '13-search-suggestions');
   await field.press('Enter');
@@ -110,6 +112,10 @@ test('an invoice opens in the document viewer with its number as title; "Sluiten
   expect(number).not.toBe('');
   await invoice.click();
   await expect(page.getByText(number, { exact: true })).toBeVisible();
+  // The viewer slides up over the whole screen.
+  await expect
+    .poll(async () => (await page.getByRole('button', { name: 'Sluiten' }).boundingBox())?.y)
+    .toBeLessThan(60);
   await snap(page, '15-invoice-viewer');
   await page.getByRole('button', { name: 'Sluiten' }).click();
   await expect(page.getByText(number, { exact: true })).toBeHidden();

@@ -27,6 +27,7 @@ export function WelcomeLayout({
       source={pictures.welcomeBackground}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.backgroundPicture}
     >
       <SafeAreaView style={styles.content}>
         <View style={styles.logoSpace}>
@@ -47,6 +48,11 @@ const styles = StyleSheet.create({
   background: {
     flex: 1,
     backgroundColor: colors.brandColor,
+  },
+  // The web build would otherwise draw the picture at its own size instead of covering the screen.
+  backgroundPicture: {
+    width: '100%',
+    height: '100%',
   },
   content: {
     flex: 1,

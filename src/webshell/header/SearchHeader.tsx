@@ -58,6 +58,7 @@ export function SearchHeader({
   const [listOpen, setListOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
   const shownRef = useRef(false);
+  const entry = useRef<TextInput>(null);
   // Answers may arrive out of order; only the one for the latest request counts.
   const latestRequest = useRef(0);
 
@@ -88,7 +89,9 @@ export function SearchHeader({
           toValue: 0,
           duration: SLIDE_IN_MS,
           useNativeDriver: NATIVE_DRIVER,
-        }).start();
+          // Focused once in place: a browser scrolls the frame to reveal an entry that is still
+          // off-screen, which shifts the whole page sideways.
+        }).start(() => entry.current?.focus());
       },
       hide() {
         conceal();
@@ -146,6 +149,7 @@ export function SearchHeader({
           <StrokeIcon kind="back" size={ICON_SIZE} color={colors.white} />
         </Pressable>
         <TextInput
+          ref={entry}
           accessibilityLabel={accessibilityLabels.searchField}
           value={text}
           onChangeText={changeText}
@@ -156,7 +160,6 @@ export function SearchHeader({
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
-          autoFocus
           style={[styles.entry, text === '' && styles.entryAlone]}
         />
         {text !== '' && (
@@ -227,6 +230,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 2,
     backgroundColor: colors.white,
+    // The bar itself shows where the focus is; no browser outline around the entry.
+    outlineWidth: 0,
     color: colors.grey,
     fontFamily: fonts.default,
     fontSize: 16,

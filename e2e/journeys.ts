@@ -31,3 +31,18 @@ export async function logIn(page: Page, username: string, password: string): Pro
   await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
+
+/** Registers the phone and opens the login screen with the fields filled in, not yet sent. */
+export async function registerAndFillLogin(
+  page: Page,
+  request: APIRequestContext,
+  digits: string,
+  username = 'demo',
+  password = 'demo',
+): Promise<void> {
+  await page.goto('/');
+  await registerPhone(page, request, { digits });
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
+}

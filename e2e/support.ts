@@ -40,7 +40,14 @@ export async function latestSmsCode(
 
 export async function armFault(
   request: APIRequestContext,
-  fault: { endpoint: string; kind: string; status?: number; delayMs?: number; count?: number },
+  fault: {
+    endpoint: string;
+    kind: string;
+    status?: number;
+    reasonCode?: string;
+    delayMs?: number;
+    count?: number;
+  },
 ): Promise<void> {
   const response = await request.post('/sandbox/faults', { data: fault });
   expect(response.ok()).toBe(true);
@@ -50,4 +57,25 @@ export async function armFault(
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button').first()).toBeVisible();
+}
+
+/** Where the web build keeps the token pair: the secure-store stand-in's item in localStorage. */
+export const STORED_PAIR_KEY =
+  'dev-platform-stand-in:insecure-secure-store:MijnVeltra-verificationToken';
+export const ONBOARDING_KEY = 'MijnVeltra/onboarding';
+export const SELECTED_SUBSCRIPTION_KEY = 'MijnVeltra/selectedSubscription';
+
+/** Everything the page keeps in localStorage: the token pair, the installation id, the app's items. */
+export async function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** The stored token pair as its text, or null when there is none. */
+export async function storedPair(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), STORED_PAIR_KEY);
+}
+
+/** How many API calls reached the sandbox per endpoint since the last reset. */
+export async function apiTraffic(request: APIRequestContext): Promise<Record<string, number>> {
+  return (await request.get('/sandbox/traffic')).json() as Promise<Record<string, number>>;
 }

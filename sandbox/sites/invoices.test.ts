@@ -73,7 +73,7 @@ describe('invoice documents', () => {
     expectWellFormedPdf(answer.text);
   });
 
-  it('answers the specification without content-disposition', async () => {
+  it('answers the usage statement without content-disposition', async () => {
     const { cookie, links } = await invoiceLinks('demo');
     const answer = await request(sandbox.current, links[4], { cookie });
     expect(answer.headers.get('content-type')).toBe('application/pdf');

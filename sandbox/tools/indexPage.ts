@@ -19,6 +19,7 @@ const BODY = `
 <ul>
 <li><a href="/sandbox/sms">SMS inbox</a> (<a href="/sandbox/sms.json">as JSON</a>)</li>
 <li><a href="/sandbox/faults">Armed faults</a> (JSON)</li>
+<li><a href="/sandbox/traffic">API traffic</a> (JSON: calls per endpoint since the last reset)</li>
 <li><a href="/sandbox/settings">Settings</a> (JSON)</li>
 <li><a href="/sandbox/cookies">Cookies of this browser</a> (JSON)</li>
 </ul>
@@ -33,7 +34,7 @@ const BODY = `
 <li><code>count</code>: how many calls meet it (default 1)</li>
 </ul>
 <p><code>html</code> answers an HTML page, <code>broken-body</code> truncated JSON, <code>empty-body</code> an empty JSON body,
-<code>drop</code> closes the connection without an answer. <code>GET</code> lists the armed faults, <code>DELETE</code> clears them.</p>
+<code>drop</code> cuts the connection in the middle of an answer. <code>GET</code> lists the armed faults, <code>DELETE</code> clears them.</p>
 <pre>curl -X POST localhost:8080/sandbox/faults -d '{"endpoint":"login","kind":"status","status":503}'</pre>
 <h2>Settings</h2>
 <p><code>POST /sandbox/settings</code> with a JSON object of whole numbers changes token lifetimes, rate limits and the

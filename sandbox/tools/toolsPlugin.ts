@@ -8,6 +8,7 @@ import { registerCookieRoutes } from './cookieRoutes';
 import { INDEX_PAGE } from './indexPage';
 import { ToolRequestError } from './jsonBody';
 import { registerSmsRoutes } from './smsRoutes';
+import { registerTrafficRoutes } from './trafficRoutes';
 
 const REFUSALS = [ToolRequestError, FaultError, SettingsError];
 
@@ -27,4 +28,5 @@ export const toolsPlugin: FastifyPluginAsync<SiteOptions> = async (app, options)
   registerSmsRoutes(app, options);
   registerControlRoutes(app, options);
   registerCookieRoutes(app);
+  registerTrafficRoutes(app, options);
 };

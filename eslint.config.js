@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'artifacts/**',
       '.expo/**',
       '**/*.json',
+      'bench/.out/**',
     ],
   },
   {

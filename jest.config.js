@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/sandbox/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
     '<rootDir>/eslint-rules/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@preeternal|@reduxjs|immer|redux|react-redux))',

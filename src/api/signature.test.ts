@@ -93,4 +93,12 @@ describe('createSignatureCalculator', () => {
       { seed: 4231, numRuns: 300 },
     );
   });
+
+  it('signs every body of one token on its own, whatever it signed before', () => {
+    const sign = createSignatureCalculator('token-1');
+    const bodies = ['{"a":1}', '', '{"b":"twee"}', '{"a":1}'];
+    expect(bodies.map((body) => sign(body))).toEqual(
+      bodies.map((body) => nodeHmac('token-1', body)),
+    );
+  });
 });

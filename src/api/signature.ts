@@ -12,9 +12,16 @@ export function hmacSha256Hex(key: Uint8Array, message: Uint8Array): string {
 
 /**
  * Signs with the verification token: HMAC-SHA256 over the body's UTF-8 bytes, keyed by the
- * token's UTF-8 bytes. The server recomputes it over the bytes it receives.
+ * token's UTF-8 bytes. The server recomputes it over the bytes it receives. The keyed hash is
+ * prepared once per token and copied for each body.
  */
 export function createSignatureCalculator(token: string): SignatureCalculator {
-  const key = utf8ToBytes(token);
-  return (body) => hmacSha256Hex(key, utf8ToBytes(body ?? ''));
+  const keyed = hmac.create(sha256, utf8ToBytes(token));
+  return (body) =>
+    bytesToHex(
+      keyed
+        .clone()
+        .update(utf8ToBytes(body ?? ''))
+        .digest(),
+    );
 }

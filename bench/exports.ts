@@ -1,0 +1,71 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** Builds the app and the blank reference app with `expo export` into bench/.out. */
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const OUT = join(REPO_ROOT, 'bench', '.out');
+const BLANK_ROOT = join(REPO_ROOT, 'bench', 'blank');
+
+/** The sandbox the benchmark starts; never the development port, which other runs may hold. */
+export const BENCH_PORT = 8180;
+
+export type Project = 'app' | 'blank';
+export type Target = 'web' | 'android' | 'android-js';
+
+export interface Build {
+  project: Project;
+  target: Target;
+  dir: string;
+}
+
+/** The development addresses of .env, moved to the benchmark's port. */
+function benchEnvironment(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const line of readFileSync(join(REPO_ROOT, '.env'), 'utf8').split('\n')) {
+    const found = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (found) env[found[1]] = found[2].replaceAll(':8080', `:${BENCH_PORT}`);
+  }
+  return env;
+}
+
+const TARGET_ARGS: Record<Target, string[]> = {
+  web: ['--platform', 'web', '--source-maps'],
+  android: ['--platform', 'android'],
+  'android-js': ['--platform', 'android', '--no-bytecode', '--source-maps'],
+};
+
+/**
+ * Exports one build, unless BENCH_REUSE is set and it is there already. Source maps go with the
+ * JavaScript builds so that the bundle benchmark can tell whose code the bytes are.
+ */
+export function exportBuild(project: Project, target: Target): Build {
+  const dir = join(OUT, `${project}-${target}`);
+  if (process.env.BENCH_REUSE && existsSync(join(dir, 'metadata.json'))) {
+    return { project, target, dir };
+  }
+  process.stdout.write(`exporting ${project} for ${target} ...\n`);
+  const args = ['expo', 'export', ...TARGET_ARGS[target], '--output-dir', dir, '--clear'];
+  const result = spawnSync('npx', args, {
+    cwd: project === 'app' ? REPO_ROOT : BLANK_ROOT,
+    env: { ...process.env, ...benchEnvironment(), EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(
+      `expo export of ${project} for ${target} failed:\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+  return { project, target, dir };
+}
+
+/** The bundle file of a build (the one JavaScript or Hermes bytecode file). */
+export function bundleFile(build: Build): string {
+  const platform = build.target === 'web' ? 'web' : 'android';
+  const folder = join(build.dir, '_expo', 'static', 'js', platform);
+  const names = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
+  if (names.length !== 1)
+    throw new Error(`Expected one bundle in ${folder}, found ${names.join(', ')}`);
+  return join(folder, names[0]);
+}

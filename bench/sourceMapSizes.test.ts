@@ -1,0 +1,39 @@
+import { generatedTextBySource, UNMAPPED } from './sourceMapSizes';
+
+const joined = (bySource: Map<string, string[]>) =>
+  Object.fromEntries([...bySource].map(([source, parts]) => [source, parts.join('')]));
+
+describe('generatedTextBySource', () => {
+  it('gives each source the text from its segments to the next, across lines', () => {
+    // Line 1: a.js from column 0, b.js from column 4. Line 2: a.js from column 2.
+    const code = 'aaaabbb\n..aa';
+    const map = { sources: ['a.js', 'b.js'], mappings: 'AAAA,ICAA;EDAA' };
+    expect(joined(generatedTextBySource(code, map))).toEqual({
+      'a.js': 'aaaaaa',
+      'b.js': 'bbb\n',
+      [UNMAPPED]: '..',
+    });
+  });
+
+  it('counts segments without a source and lines without segments as unmapped', () => {
+    const code = 'xxyy\nzz';
+    const map = { sources: ['a.js'], mappings: 'AAAA,E' };
+    expect(joined(generatedTextBySource(code, map))).toEqual({
+      'a.js': 'xx',
+      [UNMAPPED]: 'yy\nzz',
+    });
+  });
+
+  it('keeps every byte of the bundle', () => {
+    const code = 'one\ntwo three\n\nfour';
+    const map = { sources: ['a.js', 'b.js'], mappings: 'AAAA;AACA,IACA;;CADA' };
+    const total = [...generatedTextBySource(code, map).values()].flat().join('').length;
+    expect(total).toBe(code.length);
+  });
+
+  it('rejects a mapping that is not base64 VLQ', () => {
+    expect(() => generatedTextBySource('x', { sources: ['a.js'], mappings: 'A!AA' })).toThrow(
+      'Not a base64 digit: !',
+    );
+  });
+});

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { BENCH_PORT, bundleFile, exportBuild, type Build } from './exports';
 import { ownerOf, sourceLookup, type SourceMap } from './sourceMapSizes';
 import { median, print, printTable, ratio, verdict } from './stats';
@@ -27,18 +27,6 @@ interface Kind {
   origin: () => string;
   path: string;
   loggedIn: boolean;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 /**

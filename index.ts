@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { APP_NAME } from './src/app';
 // The root composes every subsystem, so only the entry imports it.
 import { Root } from './src/app/root';

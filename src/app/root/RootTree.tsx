@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { RootNavigator, type AppScreens } from '../../navigation';
@@ -8,6 +7,7 @@ import { push } from '../../platform';
 import { TimerContextProvider } from '../../screens';
 import { AccountStateProviders } from '../../state';
 import { CustomerWatcher } from './CustomerWatcher';
+import { GestureRoot } from './GestureRoot';
 import { type AppStore } from '..';
 
 export interface RootTreeProps {
@@ -30,7 +30,7 @@ export function RootTree({ store, screens }: RootTreeProps) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <TimerContextProvider>
           <AccountStateProviders>
@@ -39,7 +39,7 @@ export function RootTree({ store, screens }: RootTreeProps) {
           </AccountStateProviders>
         </TimerContextProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

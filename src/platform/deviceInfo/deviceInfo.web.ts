@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { WEB_STAND_IN_PREFIX } from '../webStandInKeys';
+import { browserSystem, type BrowserSystem } from './browserSystem';
 import type { DeviceInfo } from './types';
 
 const INSTALLATION_ID_KEY = `${WEB_STAND_IN_PREFIX}installation-id`;
@@ -12,6 +12,9 @@ function randomId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+let system: BrowserSystem | undefined;
+const readSystem = () => (system ??= browserSystem(navigator.userAgent));
+
 // The system values come from the user agent; the app values from the app configuration, since a
 // web build has no native binary (and no build number) to read them from.
 export const deviceInfo = {
@@ -19,9 +22,9 @@ export const deviceInfo = {
   applicationName: () => Constants.expoConfig?.name ?? '',
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => '',
-  systemName: () => Device.osName || 'web',
-  systemVersion: () => Device.osVersion ?? '',
-  modelId: () => Device.modelName ?? '',
+  systemName: () => readSystem().name || 'web',
+  systemVersion: () => readSystem().version,
+  modelId: () => readSystem().model,
   bundleId: () => '',
   getVendorId: async (): Promise<string | null> => null,
   getAppInstanceId: async () => {

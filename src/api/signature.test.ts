@@ -1,104 +1,110 @@
-import { createHmac } from 'crypto';
 import * as fc from 'fast-check';
 
-import { createSignatureCalculator, hmacSha256Hex } from './signature';
+import { createSignatureCalculator } from './signature';
+import { nodeSignature } from './testing/sentRequests';
 
-const bytes = (length: number, value: number) => new Uint8Array(length).fill(value);
-const ascii = (text: string) => new Uint8Array(Buffer.from(text, 'ascii'));
-const nodeHmac = (key: string, message: string) =>
-  createHmac('sha256', Buffer.from(key, 'utf8')).update(Buffer.from(message, 'utf8')).digest('hex');
-
-// RFC 4231, section 4: HMAC-SHA-256 test cases.
-const LARGE_KEY = bytes(131, 0xaa);
-const RFC_4231 = [
-  {
-    name: '1: short key of 0x0b',
-    key: bytes(20, 0x0b),
-    data: ascii('Hi There'),
-    mac: 'b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7',
-  },
-  {
-    name: '2: key shorter than the output',
-    key: ascii('Jefe'),
-    data: ascii('what do ya want for nothing?'),
-    mac: '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
-  },
-  {
-    name: '3: 50 bytes of 0xdd',
-    key: bytes(20, 0xaa),
-    data: bytes(50, 0xdd),
-    mac: '773ea91e36800e46854db8ebd09181a72959098b3ef8c122d9635514ced565fe',
-  },
-  {
-    name: '4: 25-byte key, 50 bytes of 0xcd',
-    key: Uint8Array.from({ length: 25 }, (_, i) => i + 1),
-    data: bytes(50, 0xcd),
-    mac: '82558a389a443c0ea4cc819899f2083a85f0faa3e578f8077a2e3ff46729665b',
-  },
-  {
-    name: '6: key larger than the block size',
-    key: LARGE_KEY,
-    data: ascii('Test Using Larger Than Block-Size Key - Hash Key First'),
-    mac: '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
-  },
-  {
-    name: '7: key and data larger than the block size',
-    key: LARGE_KEY,
-    data: ascii(
-      'This is a test using a larger than block-size key and a larger than block-size data. ' +
-        'The key needs to be hashed before being used by the HMAC algorithm.',
-    ),
-    mac: '9b09ffa71b942fcb27635fbcd5b0e944bfdc63644f0713938a7f51535c3a35e2',
-  },
-];
-
-describe('hmacSha256Hex', () => {
-  it.each(RFC_4231)('matches RFC 4231 test case $name', ({ key, data, mac }) => {
-    expect(hmacSha256Hex(key, data)).toBe(mac);
-  });
-
-  it('matches RFC 4231 test case 5 in its truncated first 128 bits', () => {
-    const mac = hmacSha256Hex(bytes(20, 0x0c), ascii('Test With Truncation'));
-    expect(mac.slice(0, 32)).toBe('a3b6167473100ee06e0c796c2955552b');
-  });
-});
+const TOKEN = 'c2lnbmluZy10b2tlbi0wMTIzNDU2Nzg5';
 
 describe('createSignatureCalculator', () => {
-  it.each(RFC_4231.slice(0, 2))(
-    'signs a text body with a text token as RFC 4231 test case $name',
-    ({ key, data, mac }) => {
-      const token = Buffer.from(key).toString('latin1');
-      expect(createSignatureCalculator(token)(Buffer.from(data).toString('latin1'))).toBe(mac);
-    },
-  );
+  // RFC 4231 test cases 1 and 2, whose key and data are texts.
+  it.each([
+    [
+      '\x0b'.repeat(20),
+      'Hi There',
+      'b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7',
+    ],
+    [
+      'Jefe',
+      'what do ya want for nothing?',
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    ],
+  ])('signs as RFC 4231 gives for the token %j and the body %j', (token, body, expected) => {
+    expect(createSignatureCalculator(token)(body)).toBe(expected);
+  });
 
   it('signs a missing body as the empty message', () => {
-    const sign = createSignatureCalculator('token-1');
-    expect(sign()).toBe(nodeHmac('token-1', ''));
+    const sign = createSignatureCalculator(TOKEN);
+    expect(sign()).toBe(nodeSignature(TOKEN, ''));
     expect(sign('')).toBe(sign());
     expect(sign()).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('takes the UTF-8 bytes of non-ASCII bodies and tokens', () => {
-    const body = '{"username":"zoë","password":"€ 🔑 密码","datetime":"2024-05-01T09:30:00.000Z"}';
-    expect(createSignatureCalculator('tökèn')(body)).toBe(nodeHmac('tökèn', body));
+  // The server hashes the bytes it receives: UTF-8, with a lone surrogate sent as U+FFFD.
+  it.each([
+    ['two-byte letters', '{"username":"zoë","note":"café"}'],
+    ['three-byte characters', '{"password":"€ 密码"}'],
+    ['astral characters', '{"note":"🔑 𝄞 🚀"}'],
+    ['a lone high surrogate', '{"note":"\ud800"}'],
+    ['a lone low surrogate', '{"note":"\udc00x"}'],
+    ['a pair in the wrong order', '\udc00\ud800'],
+    ['a high surrogate at the end', 'abc\ud83d'],
+    ['multi-byte text across block ends', 'é'.repeat(27) + '€'.repeat(20) + '🔑'.repeat(40)],
+    ['three bytes for every unit of a long text', '€'.repeat(7_000)],
+    ['a long astral text', '🚀'.repeat(10_000)],
+  ])('signs the UTF-8 bytes of a body with %s', (_, body) => {
+    expect(createSignatureCalculator(TOKEN)(body)).toBe(nodeSignature(TOKEN, body));
+  });
+
+  it('signs a lone surrogate as the replacement character U+FFFD', () => {
+    const sign = createSignatureCalculator(TOKEN);
+    expect(sign('a\ud800b\udfff')).toBe(sign('a\ufffdb\ufffd'));
+    expect(sign('a\ud800b\udfff')).toBe(nodeSignature(TOKEN, 'a\ufffdb\ufffd'));
+  });
+
+  it.each([
+    ['non-ASCII', 'tökèn-€-🔑'],
+    ['a lone surrogate', 'token-\ud800'],
+    ['empty', ''],
+    ['longer than a block', 'x'.repeat(65)],
+  ])('keys with the UTF-8 bytes of a %s token', (_, token) => {
+    const body = '{"a":1}';
+    expect(createSignatureCalculator(token)(body)).toBe(nodeSignature(token, body));
+  });
+
+  it('signs every body of one token on its own, whatever it signed before', () => {
+    const sign = createSignatureCalculator(TOKEN);
+    const bodies = ['{"a":1}', 'x'.repeat(20_000), '', '{"b":"twee"}', '🔑'.repeat(3), '{"a":1}'];
+    const first = bodies.map((body) => sign(body));
+
+    expect(first).toEqual(bodies.map((body) => nodeSignature(TOKEN, body)));
+    expect(bodies.map((body) => sign(body))).toEqual(first);
+  });
+
+  // Larger than any body above, so that the first makes room for itself and the second needs more.
+  it('takes a body of three bytes for each unit after a shorter one of one byte each', () => {
+    const sign = createSignatureCalculator(TOKEN);
+    const bodies = ['x'.repeat(40_000), '€'.repeat(40_001)];
+    expect(bodies.map((body) => sign(body))).toEqual(
+      bodies.map((body) => nodeSignature(TOKEN, body)),
+    );
+  });
+
+  it('keeps calculators of different tokens apart', () => {
+    const first = createSignatureCalculator('token-1');
+    const second = createSignatureCalculator('token-2');
+    expect([first('{}'), second('{}'), first('{}')]).toEqual([
+      nodeSignature('token-1', '{}'),
+      nodeSignature('token-2', '{}'),
+      nodeSignature('token-1', '{}'),
+    ]);
+  });
+
+  it('leaves no copy of the body in the bytes it encoded it into', () => {
+    const encodeInto = jest.spyOn(TextEncoder.prototype, 'encodeInto');
+    createSignatureCalculator(TOKEN)('{"password":"geheim-€"}');
+    const [[, bytes]] = encodeInto.mock.calls;
+    encodeInto.mockRestore();
+
+    expect(bytes.every((byte) => byte === 0)).toBe(true);
   });
 
   it("agrees with Node's HMAC for any token and body", () => {
     const text = fc.oneof(fc.string({ unit: 'binary', maxLength: 300 }), fc.json());
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 200 }), text, (token, body) => {
-        expect(createSignatureCalculator(token)(body)).toBe(nodeHmac(token, body));
+        expect(createSignatureCalculator(token)(body)).toBe(nodeSignature(token, body));
       }),
       { seed: 4231, numRuns: 300 },
-    );
-  });
-
-  it('signs every body of one token on its own, whatever it signed before', () => {
-    const sign = createSignatureCalculator('token-1');
-    const bodies = ['{"a":1}', '', '{"b":"twee"}', '{"a":1}'];
-    expect(bodies.map((body) => sign(body))).toEqual(
-      bodies.map((body) => nodeHmac('token-1', body)),
     );
   });
 });

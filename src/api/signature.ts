@@ -1,27 +1,27 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacHex, prepareHmacKey } from './sha256';
 
 /** Signs a request body text (or the empty message when there is none). */
 export type SignatureCalculator = (body?: string) => string;
 
-/** HMAC-SHA256 (RFC 2104) as 64 lower-case hex digits. */
-export function hmacSha256Hex(key: Uint8Array, message: Uint8Array): string {
-  return bytesToHex(hmac(sha256, key, message));
-}
+const encoder = new TextEncoder();
+// The UTF-8 bytes of the body being signed, reused from call to call.
+let bodyBytes = new Uint8Array(4096);
 
 /**
  * Signs with the verification token: HMAC-SHA256 over the body's UTF-8 bytes, keyed by the
- * token's UTF-8 bytes. The server recomputes it over the bytes it receives. The keyed hash is
- * prepared once per token and copied for each body.
+ * token's UTF-8 bytes. The server recomputes it over the bytes it receives, which are encoded as
+ * here (a lone surrogate as U+FFFD). The key is prepared once per token.
  */
 export function createSignatureCalculator(token: string): SignatureCalculator {
-  const keyed = hmac.create(sha256, utf8ToBytes(token));
-  return (body) =>
-    bytesToHex(
-      keyed
-        .clone()
-        .update(utf8ToBytes(body ?? ''))
-        .digest(),
-    );
+  const key = prepareHmacKey(encoder.encode(token));
+  return (body) => {
+    const text = body ?? '';
+    // UTF-8 takes at most three bytes for each UTF-16 unit.
+    if (bodyBytes.length < 3 * text.length) bodyBytes = new Uint8Array(3 * text.length);
+    const { written } = encoder.encodeInto(text, bodyBytes);
+    const signature = hmacHex(key, bodyBytes, written);
+    // The buffer outlives the call; it keeps no copy of a body (a password, say).
+    bodyBytes.fill(0, 0, written);
+    return signature;
+  };
 }

@@ -13,7 +13,7 @@ import { config } from '../src/platform';
 import { fakes } from '../src/platform/testing';
 import { fakeWebViews } from '../src/platform/testing/fakeWebView';
 import { useVerification, type VerificationActions } from '../src/state';
-import { VERIFICATION_TOKEN } from '../src/storage';
+import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../src/storage';
 import { renderWithHolders } from '../src/state/testing';
 import { MainScreen } from '../src/webshell';
 import { escapeText } from '../src/webshell/webview/escape';
@@ -21,14 +21,20 @@ import { print, printTable, verdict } from './stats';
 
 /*
  * How often the web view is drawn while the shell around it is busy: the whole frame (header,
- * progress bar, tab bar, menu) over the account holders, as the app shows it after log-in.
+ * progress bar, tab bar, menu) over the account holders, as the app shows it after log-in. The
+ * subscription is chosen before the overview is shown, so the overview's address carries "sid".
  */
 
-const OVERVIEW = `${config.BASE_MIJN_VELTRA}/`;
-const PAGES = [
-  OVERVIEW,
-  `${config.BASE_MIJN_VELTRA}/facturen`,
-  `${config.BASE_MIJN_VELTRA}/verbruik`,
+const BASE = config.BASE_MIJN_VELTRA;
+const SUBSCRIPTION = 'S1';
+const OVERVIEW = `${BASE}/`;
+const withSid = (url: string) => `${url}?sid=${SUBSCRIPTION}`;
+/** Links inside the site: the site's own links keep the parameter, a few do not. */
+const LINKS = [
+  withSid(`${BASE}/facturen`),
+  `${BASE}/verbruik`,
+  withSid(`${BASE}/verbruik`),
+  `${BASE}/facturen`,
 ];
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -61,6 +67,7 @@ function Frame() {
 }
 
 async function renderShell(): Promise<AppStore> {
+  fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, SUBSCRIPTION);
   const { store } = renderWithHolders(
     <SafeAreaProvider initialMetrics={metrics}>
       <VerificationHandle />
@@ -72,26 +79,28 @@ async function renderShell(): Promise<AppStore> {
     </SafeAreaProvider>,
   );
   act(() => verification?.setVerificationTokenPair(pair('first')));
+  await waitFor(() => expect(store.getState().webview.selectedSubscription).toBe(SUBSCRIPTION));
   act(() => store.dispatch(changeUri(OVERVIEW)));
   await waitFor(() => expect(fakeWebViews.isShown).toBe(true));
   return store;
 }
 
-/** What the page script of a logged-in self-care page posts. */
-const pageReport = (page: string, index: number) => ({
-  data: JSON.stringify({
-    uri: escapeText(page),
-    loggedIn: true,
-    customerId: '12',
-    sNumber: `S${(index % 2) + 1}`,
-  }),
+/** What the page script of a logged-in self-care page posts, for one of the customer's numbers. */
+const pageReport = (page: string, sNumber: string) => ({
+  data: JSON.stringify({ uri: escapeText(page), loggedIn: true, customerId: '12', sNumber }),
   senderUrl: page,
 });
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 it('counts the redraws of the web view', async () => {
   fakes.push.permission = { status: 'granted', canAskAgain: true, alertGranted: true };
   const store = await renderShell();
   const page = fakeWebViews.current;
+  const overview = page.props.uri;
   const rows: string[][] = [['step', 'web views created', 'web view drawn', 'frame commits']];
   const record = (step: string) =>
     rows.push([
@@ -100,30 +109,21 @@ it('counts the redraws of the web view', async () => {
       String(page.renders),
       String(frameCommits),
     ]);
-  record('shown');
+  record(`shown (${overview.slice(BASE.length)})`);
   const shown = { renders: page.renders, frame: frameCommits };
 
+  act(() => page.loadStart(overview));
   for (let i = 1; i <= 100; i += 1) act(() => page.loadProgress(i / 100));
-  record('+ 100 progress reports');
+  act(() => page.loadEnd(overview));
+  record('+ load with 100 progress reports');
 
-  // Half from the page shown, half after the customer followed links inside the page.
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
-  for (let i = 0; i < 10; i += 1) act(() => page.message(pageReport(OVERVIEW, i)));
-  await settle();
-  record('+ 10 messages, same page');
-  for (let i = 0; i < 10; i += 1) {
-    const url = PAGES[(i % (PAGES.length - 1)) + 1];
-    act(() => {
-      page.loadStart(url);
-      page.message(pageReport(url, i));
-      page.loadEnd(url);
-    });
+  // The page shown reports the customer, alternating between the customer's two subscriptions; a
+  // report of the other one leaves the address's "sid" as it is.
+  for (let i = 0; i < 20; i += 1) {
+    act(() => page.message(pageReport(overview, i % 2 === 0 ? 'S2' : SUBSCRIPTION)));
+    await settle();
   }
-  await settle();
-  record('+ 10 messages, pages followed');
+  record('+ 20 page messages');
 
   act(() => store.dispatch(openMenu()));
   act(() => store.dispatch(closeMenu()));
@@ -137,8 +137,48 @@ it('counts the redraws of the web view', async () => {
   printTable('Web-shell redraws (cumulative)', rows);
   print(
     `\nWeb view created ${created} time(s), drawn again ${redraws} time(s) over ${frameCommits - shown.frame} frame commits` +
-      ` (goal: created once, never drawn again: ${verdict(created === 1 && redraws === 0)})\n`,
+      ` (goal: created once, never drawn again: ${verdict(created === 1 && redraws === 0)})`,
   );
+
+  // Links followed inside the site: the page starts loading the link; when the store adds "sid"
+  // the web view is asked for that address and loads it instead.
+  const byKind = new Map<string, { followed: number; loads: number; draws: number }>();
+  for (let i = 0; i < 10; i += 1) {
+    const link = LINKS[i % LINKS.length];
+    const before = { loads: page.loads.length, draws: page.renders };
+    act(() => page.loadStart(link));
+    const loading = page.loads.length > before.loads ? page.loads[page.loads.length - 1] : link;
+    act(() => {
+      if (loading !== link) page.loadStart(loading);
+      page.loadEnd(loading);
+      page.message(pageReport(loading, SUBSCRIPTION));
+    });
+    await settle();
+    const kind = link.includes('sid=') ? 'link with sid' : 'link without sid';
+    const counts = byKind.get(kind) ?? { followed: 0, loads: 0, draws: 0 };
+    byKind.set(kind, {
+      followed: counts.followed + 1,
+      loads: counts.loads + page.loads.length - before.loads,
+      draws: counts.draws + page.renders - before.draws,
+    });
+  }
+  const kinds = [...byKind];
+  printTable('Links followed inside the site', [
+    ['link', 'followed', 'loads asked', 'web view drawn'],
+    ...kinds.map(([kind, { followed, loads, draws }]) => [
+      kind,
+      String(followed),
+      String(loads),
+      String(draws),
+    ]),
+  ]);
+  const loads = kinds.reduce((sum, [, counts]) => sum + counts.loads, 0);
+  const draws = kinds.reduce((sum, [, counts]) => sum + counts.draws, 0);
+  print(
+    `\nLinks: the web view was asked for ${loads} load(s) and drawn ${draws} time(s), created ${fakeWebViews.created.length} time(s)` +
+      ` (every draw a load: ${verdict(draws === loads)})\n`,
+  );
+
   expect(page.mounted).toBe(true);
   expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toContain('verification-renewed');
 }, 60_000);

@@ -14,8 +14,19 @@ export class FakeWebViewInstance {
   renders = 0;
   mounted = true;
   readonly injectedScripts: string[] = [];
+  /** Every address it was asked to load: the first, and each new `uri` or `loadId`. */
+  readonly loads: string[] = [];
 
   constructor(public props: WebViewProps) {}
+
+  /** A commit with `props`. */
+  drawn(props: WebViewProps): void {
+    const asked =
+      this.renders === 0 || props.uri !== this.props.uri || props.loadId !== this.props.loadId;
+    this.props = props;
+    this.renders += 1;
+    if (asked) this.loads.push(props.uri);
+  }
 
   loadStart(url: string): void {
     this.props.onLoadStart?.(url);
@@ -75,10 +86,7 @@ export const fakeWebViews = new FakeWebViews();
 /** Stands in for the platform web view: records what it is given and what it is asked to run. */
 export const FakeWebView = ((props: WebViewProps) => {
   const [instance] = useState(() => fakeWebViews.create(props));
-  useLayoutEffect(() => {
-    instance.props = props;
-    instance.renders += 1;
-  }, [instance, props]);
+  useLayoutEffect(() => instance.drawn(props), [instance, props]);
   useEffect(
     () => () => {
       instance.mounted = false;

@@ -30,8 +30,16 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  /** Loaded with no request header of the app's own; cookies come from the shared store. */
+  /**
+   * Loaded when the web view is created and whenever it changes, with no request header of the
+   * app's own; cookies come from the shared store.
+   */
   uri: string;
+  /**
+   * A new value loads `uri` again although it is the address given last: the page may have left
+   * it since by its own links. Nothing else about the web view depends on it.
+   */
+  loadId?: number;
   /** Appended to the web view's own user agent, after a space. */
   userAgentSuffix?: string;
   /** iOS: hide the bar above the keyboard. */

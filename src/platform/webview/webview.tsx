@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isReleaseBuild } from '../config';
@@ -8,8 +8,34 @@ import type { WebViewComponent, WebViewProps } from './types';
 // would otherwise hand to the phone by itself.
 const EVERY_ORIGIN = ['*'];
 
+interface Source {
+  uri: string;
+  method?: 'GET';
+}
+
+interface Given {
+  uri: string;
+  loadId: number | undefined;
+  source: Source;
+}
+
+/**
+ * The source handed to the library, which loads a source only when its value differs from the one
+ * before. It keeps its identity while `uri` and `loadId` stay, so drawing again never reloads.
+ */
+function useSource(uri: string, loadId: number | undefined): Source {
+  const [given, setGiven] = useState<Given>(() => ({ uri, loadId, source: { uri } }));
+  if (given.uri === uri && given.loadId === loadId) return given.source;
+  // The same address once more: naming the default method, or no longer, makes it a new value.
+  const namesMethod = given.uri === uri && given.source.method === undefined;
+  const source: Source = namesMethod ? { uri, method: 'GET' } : { uri };
+  setGiven({ uri, loadId, source });
+  return source;
+}
+
 export const WebView = (({
   uri,
+  loadId,
   userAgentSuffix,
   hideKeyboardAccessoryView,
   bottomInset,
@@ -23,8 +49,7 @@ export const WebView = (({
   ref,
 }: WebViewProps) => {
   const webView = useRef<NativeWebView>(null);
-  // The source keeps its identity while the address stays, so drawing again never reloads.
-  const source = useMemo(() => ({ uri }), [uri]);
+  const source = useSource(uri, loadId);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
   }));

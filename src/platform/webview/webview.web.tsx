@@ -83,7 +83,7 @@ function submissionUrl(
 }
 
 export const WebView = ((props: WebViewProps) => {
-  const { uri, style, ref } = props;
+  const { uri, loadId, style, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   // The listeners inside the page outlive a drawing; they always reach the latest handlers.
   const handlers = useRef(props);
@@ -114,9 +114,15 @@ export const WebView = ((props: WebViewProps) => {
     },
   }));
 
+  /** The request handled last. */
+  const given = useRef<Pick<WebViewProps, 'uri' | 'loadId'> | null>(null);
   useEffect(() => {
+    // React leaves an unchanged attribute alone; setting it once more loads the address again.
+    const last = given.current;
+    if (last?.uri === uri && last.loadId !== loadId) frame.current?.setAttribute('src', uri);
+    given.current = { uri, loadId };
     start(uri);
-  }, [uri, start]);
+  }, [uri, loadId, start]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

@@ -173,6 +173,58 @@ describe('WebView', () => {
     expect(fakeWebViews.created).toEqual([shown]);
   });
 
+  describe('with a subscription chosen', () => {
+    const HOME_SID = `${HOME}?sid=S1`;
+    const INVOICES_SID = `${INVOICES}?sid=S1`;
+
+    /** The web view of the store's first address, loaded and reported by its page. */
+    async function renderLoaded() {
+      fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
+      const view = await renderWebView();
+      dispatch(view.store, changeUri(HOME));
+      const shown = webView();
+      act(() => {
+        shown.loadStart(HOME_SID);
+        shown.loadEnd(HOME_SID);
+        shown.message(pageReport(HOME_SID, { customerId: '12', sNumber: 'S1' }));
+      });
+      await act(async () => undefined);
+      return { ...view, shown };
+    }
+
+    it('loads the address the store gave it, with the subscription', async () => {
+      const { shown } = await renderLoaded();
+      expect(shown.loads).toEqual([HOME_SID]);
+    });
+
+    it.each([
+      ['a link that carries the subscription without loading it again', INVOICES_SID, []],
+      ['a link without the subscription by loading it once with it', INVOICES, [INVOICES_SID]],
+    ])('follows %s', async (_name, link, loads) => {
+      const { store, shown } = await renderLoaded();
+      const drawn = shown.renders;
+
+      act(() => shown.loadStart(link));
+
+      expect(store.getState().webview.uri).toBe(INVOICES_SID);
+      expect(shown.loads).toEqual([HOME_SID, ...loads]);
+      expect(shown.renders).toBe(drawn + loads.length);
+    });
+
+    it('loads a tab address again that the page has left', async () => {
+      const { store, shown } = await renderLoaded();
+      act(() => {
+        shown.loadStart(INVOICES_SID);
+        shown.loadEnd(INVOICES_SID);
+      });
+
+      dispatch(store, changeUri(HOME));
+
+      expect(shown.loads).toEqual([HOME_SID, HOME_SID]);
+      expect(fakeWebViews.created).toEqual([shown]);
+    });
+  });
+
   it('opens the push-notification prompt a second after it is shown', async () => {
     fakes.push.permission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
     const shownAt = Date.now();

@@ -326,9 +326,9 @@ describe('WebViewScreen drawing', () => {
       webView().loadStart(PUBLIC_PAGE);
       webView().loadProgress(0.9);
     });
-    // The first start shows the loading view; the ones after it and the progress change nothing.
+    // The first start shows the loading view over the web view; the rest change nothing.
     expect(renders.length).toBe(drawn + 1);
-    expect(webView().renders).toBe(webViewDrawn + 1);
+    expect(webView().renders).toBe(webViewDrawn);
   });
 
   it('keeps its web view when the address changes', () => {
@@ -337,6 +337,96 @@ describe('WebViewScreen drawing', () => {
     rerender({ uri: INVOICES });
     expect(webView()).toBe(shown);
     expect(shown.props.uri).toBe(INVOICES);
+    expect(shown.loads).toEqual([HOME, INVOICES]);
     expect(fakeWebViews.created).toHaveLength(1);
+  });
+});
+
+describe('WebViewScreen addresses', () => {
+  const INVOICES_SID = `${INVOICES}?sid=S1`;
+  const INVOICE_2024 = `${INVOICES}/2024`;
+  type Report = ['start' | 'end', string];
+
+  // HOME is loaded; then the page navigates by itself and the addresses to show follow.
+  it.each<[string, Report[], string[], string[]]>([
+    ['is not drawn for the page it started', [['start', INVOICES]], [INVOICES], [HOME]],
+    [
+      'is not drawn for the page it was sent on to',
+      [
+        ['start', INVOICES],
+        ['end', INVOICE_2024],
+      ],
+      [INVOICE_2024],
+      [HOME],
+    ],
+    [
+      'loads the address the store made of the page it started',
+      [['start', INVOICES]],
+      [INVOICES_SID],
+      [HOME, INVOICES_SID],
+    ],
+    [
+      'loads the first address again once the page has left it',
+      [
+        ['start', INVOICES],
+        ['end', INVOICES],
+      ],
+      [INVOICES, HOME],
+      [HOME, HOME],
+    ],
+  ])('%s', (_name, reports, addresses, loads) => {
+    const { rerender } = renderScreen();
+    loadPage(HOME);
+    const shown = webView();
+    const drawn = shown.renders;
+
+    act(() => {
+      for (const [kind, url] of reports) {
+        if (kind === 'start') shown.loadStart(url);
+        else shown.loadEnd(url);
+      }
+    });
+    for (const address of addresses) rerender({ uri: address });
+
+    expect(shown.loads).toEqual(loads);
+    expect(shown.renders).toBe(drawn + loads.length - 1);
+    expect(fakeWebViews.created).toEqual([shown]);
+  });
+
+  it('loads a page it shows only once for the store that follows it', () => {
+    const { rerender } = renderScreen();
+    loadPage(HOME);
+    act(() => webView().loadStart(INVOICES));
+    rerender({ uri: INVOICES_SID });
+    // The web view reports the new address; the store keeps it.
+    act(() => webView().loadStart(INVOICES_SID));
+    act(() => webView().loadEnd(INVOICES_SID));
+    rerender({ uri: INVOICES_SID });
+    expect(webView().loads).toEqual([HOME, INVOICES_SID]);
+  });
+
+  it('gives a new web view the current address after none', () => {
+    const { rerender } = renderScreen();
+    const first = webView();
+    rerender({ uri: null });
+    expect(fakeWebViews.isShown).toBe(false);
+
+    rerender({ uri: HOME });
+    expect(webView()).not.toBe(first);
+    expect(webView().loads).toEqual([HOME]);
+  });
+
+  it('retries the current address, not the one it was first given', () => {
+    const { rerender } = renderScreen();
+    loadPage(HOME);
+    act(() => webView().loadStart(INVOICES));
+    rerender({ uri: INVOICES });
+    act(() => {
+      webView().error(INVOICES);
+      webView().loadEnd(INVOICES);
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(webView().loads).toEqual([INVOICES]);
   });
 });

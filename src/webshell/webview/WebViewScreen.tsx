@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebUser } from '../../app';
@@ -17,6 +17,7 @@ import { destinationOf, pdfTitle, requestedAddress } from './navigation';
 import { buildPageScript } from './pageScript';
 import { isSelfCareSender } from './senderRule';
 import { hidesKeyboardAccessory, userAgentSuffix } from './userAgent';
+import { initialSourceState, sourceReducer } from './webViewSource';
 
 /** A fixed inset under the page's content, in points. */
 const BOTTOM_INSET = 60;
@@ -55,13 +56,15 @@ function openOutside(url: string): void {
  * The self-care site in the platform web view: decides for each navigation whether it loads here,
  * outside the app or as an invoice, shows the loading and no-internet views, and after each page
  * runs the page script, whose report it hands on. It is drawn again only for a new address or a
- * change of its display; the handlers read the latest inputs when they run, so a holder should pass
- * callbacks that keep their identity.
+ * change of its display, and the web view only for an address it does not show yet; the handlers
+ * read the latest inputs when they run, so a holder should pass callbacks that keep their identity.
  */
 function WebViewScreenView(props: WebViewScreenProps) {
-  const { uri } = props;
+  const uri = props.uri || null;
   const [hasError, setHasError] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  const [web, dispatchWeb] = useReducer(sourceReducer, uri, initialSourceState);
+  if (uri !== web.address) dispatchWeb({ type: 'address', uri });
   const webView = useRef<WebViewHandle>(null);
   const isNavigating = useRef(false);
   /** The page whose load ended last: the sender of the messages that follow. */
@@ -98,6 +101,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
     }
     if (isNavigating.current) return;
     isNavigating.current = true;
+    dispatchWeb({ type: 'location', url });
     if (!isWebviewUrl(url)) return;
     // The store may add the subscription parameter, which gives the web view a new address.
     if (url !== latest.current.uri) latest.current.changeUri(url);
@@ -108,6 +112,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
   const onLoadEnd = useCallback((url: string) => {
     isNavigating.current = false;
     shownPage.current = url;
+    dispatchWeb({ type: 'location', url });
     if (!isWebviewUrl(url)) return;
     webView.current?.injectJavaScript(buildPageScript(url));
     latest.current.updateLoadingProgress(1);
@@ -135,26 +140,48 @@ function WebViewScreenView(props: WebViewScreenProps) {
   const reload = useCallback(() => {
     setHasError(false);
     setIsLoading(true);
+    dispatchWeb({ type: 'restart' });
   }, []);
+
+  // The same element while the request stays: the loading view coming and going, or an address
+  // the web view already shows, leaves the web view alone.
+  const { source } = web;
+  const page = useMemo(
+    () =>
+      source && (
+        <WebView
+          ref={webView}
+          uri={source.uri}
+          loadId={source.id}
+          userAgentSuffix={settings.userAgentSuffix}
+          hideKeyboardAccessoryView={settings.hideKeyboardAccessoryView}
+          bottomInset={BOTTOM_INSET}
+          style={styles.webView}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onLoadProgress={onLoadProgress}
+          onError={onError}
+          onMessage={onMessage}
+        />
+      ),
+    [
+      source,
+      settings,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+      onLoadEnd,
+      onLoadProgress,
+      onError,
+      onMessage,
+    ],
+  );
 
   if (!uri) return null;
   if (hasError && !isLoading) return <LoadErrorView onRetry={reload} />;
   return (
     <View style={styles.area}>
-      <WebView
-        ref={webView}
-        uri={uri}
-        userAgentSuffix={settings.userAgentSuffix}
-        hideKeyboardAccessoryView={settings.hideKeyboardAccessoryView}
-        bottomInset={BOTTOM_INSET}
-        style={styles.webView}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onLoadProgress={onLoadProgress}
-        onError={onError}
-        onMessage={onMessage}
-      />
+      {page}
       {isLoading && !hasError && <LoadingView />}
     </View>
   );

@@ -2,16 +2,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-/** Builds the app and the blank reference app with `expo export` into bench/.out. */
+/** Builds the app and the reference apps with `expo export` into bench/.out. */
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const OUT = join(REPO_ROOT, 'bench', '.out');
-const BLANK_ROOT = join(REPO_ROOT, 'bench', 'blank');
 
 /** The sandbox the benchmark starts; never the development port, which other runs may hold. */
 export const BENCH_PORT = 8180;
 
-export type Project = 'app' | 'blank';
+/** The app, the blank Expo app, and the blank app with the app's store and navigators. */
+export type Project = 'app' | 'blank' | 'navigator';
 export type Target = 'web' | 'android' | 'android-js';
 
 export interface Build {
@@ -48,7 +48,7 @@ export function exportBuild(project: Project, target: Target): Build {
   process.stdout.write(`exporting ${project} for ${target} ...\n`);
   const args = ['expo', 'export', ...TARGET_ARGS[target], '--output-dir', dir, '--clear'];
   const result = spawnSync('npx', args, {
-    cwd: project === 'app' ? REPO_ROOT : BLANK_ROOT,
+    cwd: project === 'app' ? REPO_ROOT : join(REPO_ROOT, 'bench', project),
     env: { ...process.env, ...benchEnvironment(), EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });

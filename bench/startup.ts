@@ -19,7 +19,7 @@ const PHONE_DIGITS = '12345678';
 const OVERVIEW_PATH = '/mijn/';
 const VIEWPORT = { width: 412, height: 915 };
 
-type Target = 'blank' | 'start' | 'overviewInShell' | 'overviewPage';
+type Target = 'blank' | 'navigator' | 'start' | 'overviewInShell' | 'overviewPage';
 
 interface Kind {
   name: string;
@@ -41,12 +41,14 @@ const WATCH_FOR_TARGET = `
     [...doc.querySelectorAll('h1, h2, [role="heading"]')].some(
       (element) => element.textContent.trim() === text,
     );
+  const hasStartButton = () =>
+    [...document.querySelectorAll('[role="button"], button')].some(
+      (element) => element.textContent.trim() === 'Aan de slag',
+    );
   const shown = {
     blank: () => document.querySelector('[data-testid="blank"]') !== null,
-    start: () =>
-      [...document.querySelectorAll('[role="button"], button')].some(
-        (element) => element.textContent.trim() === 'Aan de slag',
-      ),
+    start: () => hasStartButton(),
+    navigator: () => hasStartButton(),
     overviewInShell: () =>
       [...document.querySelectorAll('iframe')].some((frame) => {
         const doc = frame.contentDocument;
@@ -203,6 +205,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main() {
   const appBuild = exportBuild('app', 'web');
   const blankBuild = exportBuild('blank', 'web');
+  const navigatorBuild = exportBuild('navigator', 'web');
   // The app's addresses name localhost:BENCH_PORT; the blank app may live anywhere.
   const app = await startSandbox({
     port: BENCH_PORT,
@@ -211,6 +214,7 @@ async function main() {
     log: false,
   });
   const blank = await startSandbox({ port: 0, webRoot: blankBuild.dir, log: false });
+  const navigator = await startSandbox({ port: 0, webRoot: navigatorBuild.dir, log: false });
   const appOrigin = `http://localhost:${app.port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -226,6 +230,13 @@ async function main() {
     const profile = await loggedInProfile(browser, app);
     const kinds: Kind[] = [
       { name: 'blank app', target: 'blank', origin: () => blank.url, path: '/', loggedIn: false },
+      {
+        name: 'store and navigators alone',
+        target: 'navigator',
+        origin: () => navigator.url,
+        path: '/',
+        loggedIn: false,
+      },
       {
         name: '(a) start screen',
         target: 'start',
@@ -260,6 +271,7 @@ async function main() {
       (samples.get(target) ?? []).map((sample) => sample[of]);
     const medianOf = (target: Target) => median(times(target));
     const blankMs = medianOf('blank');
+    const navigatorMs = medianOf('navigator');
     const startMs = medianOf('start');
     const shellMs = medianOf('overviewInShell');
     const plainMs = medianOf('overviewPage');
@@ -271,10 +283,12 @@ async function main() {
         const values = times(kind.target);
         const against =
           kind.target === 'start'
-            ? `${ratio(startMs, blankMs)} blank`
-            : kind.target === 'overviewInShell'
-              ? `${ratio(shellMs, budgetB)} of 1.3 (a) + plain`
-              : '';
+            ? `${ratio(startMs, blankMs)} blank, ${ratio(startMs, navigatorMs)} navigators`
+            : kind.target === 'navigator'
+              ? `${ratio(navigatorMs, blankMs)} blank`
+              : kind.target === 'overviewInShell'
+                ? `${ratio(shellMs, budgetB)} of 1.3 (a) + plain`
+                : '';
         return [
           kind.name,
           ms(median(values)),
@@ -286,20 +300,25 @@ async function main() {
     ]);
     printTable('Where the time to the first screen goes (medians)', [
       ['app', 'bundle arrived', 'first drawing', 'screen shown'],
-      ...(['blank', 'start'] as const).map((target) => [
-        target === 'blank' ? 'blank app' : '(a) start screen',
+      ...(['blank', 'navigator', 'start'] as const).map((target) => [
+        { blank: 'blank app', navigator: 'store and navigators', start: '(a) start screen' }[
+          target
+        ],
         ms(median(times(target, 'bundle'))),
         ms(median(times(target, 'drawn'))),
         ms(median(times(target))),
       ]),
     ]);
-    const profiled = await startProfile(browser, kinds[1], appBuild);
+    const startKind = kinds.find((kind) => kind.target === 'start');
+    if (!startKind) throw new Error('No start-screen run');
+    const profiled = await startProfile(browser, startKind, appBuild);
     printTable('Main thread up to the start screen, one profiled run (self time)', [
       ['whose code', 'time'],
       ...profiled.slice(0, 12).map(([owner, spentMs]) => [owner, ms(spentMs)]),
     ]);
     print(
-      `\n(a) ${ratio(startMs, blankMs)} the blank app (goal at most 2x: ${verdict(startMs <= 2 * blankMs)})`,
+      `\n(a) ${ratio(startMs, blankMs)} the blank app (goal at most 2x: ${verdict(startMs <= 2 * blankMs)});` +
+        ` the store and navigators alone take ${ratio(navigatorMs, blankMs)}`,
     );
     print(
       `(b) ${ms(shellMs)} against 1.3 x ${ms(startMs)} + ${ms(plainMs)} = ${ms(budgetB)}` +
@@ -310,6 +329,7 @@ async function main() {
     await browser.close();
     await app.close();
     await blank.close();
+    await navigator.close();
   }
 }
 

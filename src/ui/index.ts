@@ -9,7 +9,7 @@ export type { TitleProps } from './text/Title';
 export { Tooltip } from './text/Tooltip';
 export type { TooltipProps } from './text/Tooltip';
 
-export { useAppFonts } from './fonts/useAppFonts';
+export { preloadAppFonts, useAppFonts } from './fonts/useAppFonts';
 export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { iconNames } from './icons/iconNames';

@@ -21,22 +21,54 @@ import { startApp } from './startup';
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
 
+// Read when a flow first shows a screen: the bundler loads a module on first use, so the screens
+// of the other flows (and the web shell) are not loaded before the first screen appears.
 const screens: AppScreens = {
-  Start,
-  RegisterDevice,
-  VerificationCode,
-  RegistrationCode,
-  Welcome,
-  FirstLogin,
-  Login,
-  Forgotten,
-  NewSubscription,
-  SelectSubscription,
-  ManageSubscriptions,
-  MainScreen,
-  PushNotificationStep1,
-  PushNotificationStep2,
-  NoInternetConnection,
+  get Start() {
+    return Start;
+  },
+  get RegisterDevice() {
+    return RegisterDevice;
+  },
+  get VerificationCode() {
+    return VerificationCode;
+  },
+  get RegistrationCode() {
+    return RegistrationCode;
+  },
+  get Welcome() {
+    return Welcome;
+  },
+  get FirstLogin() {
+    return FirstLogin;
+  },
+  get Login() {
+    return Login;
+  },
+  get Forgotten() {
+    return Forgotten;
+  },
+  get NewSubscription() {
+    return NewSubscription;
+  },
+  get SelectSubscription() {
+    return SelectSubscription;
+  },
+  get ManageSubscriptions() {
+    return ManageSubscriptions;
+  },
+  get MainScreen() {
+    return MainScreen;
+  },
+  get PushNotificationStep1() {
+    return PushNotificationStep1;
+  },
+  get PushNotificationStep2() {
+    return PushNotificationStep2;
+  },
+  get NoInternetConnection() {
+    return NoInternetConnection;
+  },
 };
 
 /** The app's root screen, registered under the application name. */

@@ -1,5 +1,6 @@
 import { appState, startUpdatePolicy, type UpdatePolicySettings } from '../../platform';
 import { tagCrashReportsWithDeviceId } from '../../storage';
+import { preloadAppFonts } from '../../ui';
 import { configurePushNotifications } from './pushNotifications';
 import { setupDiagnostics, setAppState, createStore, type AppStore } from '..';
 
@@ -13,6 +14,7 @@ export const UPDATE_SETTINGS: UpdatePolicySettings = {
  */
 export function startApp(): AppStore {
   setupDiagnostics();
+  preloadAppFonts();
   // Start-up does not wait for the device identifier.
   void tagCrashReportsWithDeviceId();
   const store = createStore();

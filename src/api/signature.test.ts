@@ -45,6 +45,17 @@ describe('createSignatureCalculator', () => {
     expect(createSignatureCalculator(TOKEN)(body)).toBe(nodeSignature(TOKEN, body));
   });
 
+  it('signs alike on an engine whose TextEncoder has no encodeInto', () => {
+    const body = '{"password":"€ 密码 🔑"}';
+    const encodeInto = Object.getOwnPropertyDescriptor(TextEncoder.prototype, 'encodeInto');
+    Object.defineProperty(TextEncoder.prototype, 'encodeInto', { value: undefined });
+    try {
+      expect(createSignatureCalculator(TOKEN)(body)).toBe(nodeSignature(TOKEN, body));
+    } finally {
+      if (encodeInto) Object.defineProperty(TextEncoder.prototype, 'encodeInto', encodeInto);
+    }
+  });
+
   it('signs a lone surrogate as the replacement character U+FFFD', () => {
     const sign = createSignatureCalculator(TOKEN);
     expect(sign('a\ud800b\udfff')).toBe(sign('a\ufffdb\ufffd'));

@@ -7,6 +7,19 @@ const encoder = new TextEncoder();
 // The UTF-8 bytes of the body being signed, reused from call to call.
 let bodyBytes = new Uint8Array(4096);
 
+/** Encodes the text into the reused buffer and gives the number of bytes written. */
+function encodeBody(text: string): number {
+  // UTF-8 takes at most three bytes for each UTF-16 unit.
+  if (bodyBytes.length < 3 * text.length) bodyBytes = new Uint8Array(3 * text.length);
+  // An engine without encodeInto pays for one copy rather than failing every signed call.
+  if (typeof encoder.encodeInto !== 'function') {
+    const bytes = encoder.encode(text);
+    bodyBytes.set(bytes);
+    return bytes.length;
+  }
+  return encoder.encodeInto(text, bodyBytes).written;
+}
+
 /**
  * Signs with the verification token: HMAC-SHA256 over the body's UTF-8 bytes, keyed by the
  * token's UTF-8 bytes. The server recomputes it over the bytes it receives, which are encoded as
@@ -15,10 +28,7 @@ let bodyBytes = new Uint8Array(4096);
 export function createSignatureCalculator(token: string): SignatureCalculator {
   const key = prepareHmacKey(encoder.encode(token));
   return (body) => {
-    const text = body ?? '';
-    // UTF-8 takes at most three bytes for each UTF-16 unit.
-    if (bodyBytes.length < 3 * text.length) bodyBytes = new Uint8Array(3 * text.length);
-    const { written } = encoder.encodeInto(text, bodyBytes);
+    const written = encodeBody(body ?? '');
     const signature = hmacHex(key, bodyBytes, written);
     // The buffer outlives the call; it keeps no copy of a body (a password, say).
     bodyBytes.fill(0, 0, written);

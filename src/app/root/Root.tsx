@@ -21,8 +21,8 @@ import { startApp } from './startup';
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
 
-// Read when a flow first shows a screen: the bundler loads a module on first use, so the screens
-// of the other flows (and the web shell) are not loaded before the first screen appears.
+// Read when a flow first shows a screen. The web build loads a module on first use, so there the
+// screens of the other flows (and the web shell) do not load before the first screen appears.
 const screens: AppScreens = {
   get Start() {
     return Start;

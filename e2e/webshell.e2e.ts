@@ -63,6 +63,20 @@ test('each tab loads its page with the subscription and lights up', async ({ pag
   await snap(page, '12-tab-plafond');
 });
 
+test('after a link inside the site, the tab of the first page loads it again', async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '63456789');
+  await site(page).getByRole('link', { name: 'Bekijk je facturen' }).click();
+  await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
+  await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Overzicht' }).click();
+  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
+  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Overzicht', selected: true })).toBeVisible();
+});
+
 test('the menu opens its pages inside, and the community outside the app', async ({
   page,
   request,

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const noSecretsInLogs = require('./eslint-rules/no-secrets-in-logs');
+const { layerZones, frontDoorZones } = require('./eslint-rules/layers');
 
 // Device SDKs are reached only through src/platform.
 const deviceSdks = [
@@ -70,6 +71,15 @@ module.exports = defineConfig([
           message: 'Build configuration is read in src/platform/config.ts only.',
         },
       ],
+    },
+  },
+  {
+    // Imports run down the layers, and into another folder only through its index.ts. Tests and
+    // testing/ folders reach wherever they need.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...frontDoorZones()] }],
     },
   },
   {

@@ -8,7 +8,7 @@ import { Profiler, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TokenPair } from '../src/api';
-import { changeUri, closeMenu, openMenu, type AppStore } from '../src/app';
+import { changeUri, closeMenu, openMenu, type AppStore } from '../src/store';
 import { config } from '../src/platform';
 import { fakes } from '../src/platform/testing';
 import { fakeWebViews } from '../src/platform/testing/fakeWebView';

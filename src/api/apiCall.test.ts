@@ -1,4 +1,4 @@
-import type { FaultSpec } from '../../sandbox/server';
+import type { FaultRequest } from '../../sandbox/server';
 import { config, type HttpResponse } from '../platform';
 import { fakes } from '../platform/testing';
 import { setupSandbox } from '../platform/testing/sandbox';
@@ -216,7 +216,7 @@ describe('the User-Agent', () => {
 });
 
 describe('failures of apiCall', () => {
-  const arm = (fault: Omit<FaultSpec, 'endpoint'>) => () => {
+  const arm = (fault: Omit<FaultRequest, 'endpoint'>) => () => {
     sandbox.current.state.faults.arm({ endpoint: 'device-registration/request', ...fault });
   };
 

@@ -1,4 +1,4 @@
-import { texts } from '../screens/texts';
+import { texts } from '../texts';
 import { isInvalidToken, parseApiErrorMessage, parseLoginError, reasonTextKey } from './errors';
 import { GENERIC, NO_INTERNET_CONNECTION, RequestException } from './requestException';
 

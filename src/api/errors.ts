@@ -1,4 +1,4 @@
-import { isTextKey, l } from '../screens/texts';
+import { isTextKey, l } from '../texts';
 import { REQUEST_EXCEPTION, type RequestException } from './requestException';
 
 /** Reason codes that the app acts on. */

@@ -1,4 +1,4 @@
-import { log, Topics } from '../app';
+import { log, Topics } from '../diagnostics';
 import { crashReporting } from '../platform';
 import { diffInMinutes } from '../storage';
 import { isNoInternetError } from './requestException';

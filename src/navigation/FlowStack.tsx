@@ -12,7 +12,7 @@ import { flowEntries } from './flows';
 import { defaultHeaderOptions } from './headerOptions';
 import { MainStack } from './MainStack';
 import { useScreens } from './ScreensContext';
-import type { FlowParamList } from './types';
+import type { FlowParamList } from '../routes';
 
 const Flow = createStackNavigator<FlowParamList>();
 

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '../state';
 import { forCrossFade, noHeader } from './headerOptions';
-import { SCREENS, STEPS } from './screenNames';
+import { SCREENS, STEPS } from '../routes';
 import { useScreens } from './ScreensContext';
-import type { MainStackParamList, PushStepsParamList } from './types';
+import type { MainStackParamList, PushStepsParamList } from '../routes';
 
 const Main = createStackNavigator<MainStackParamList>();
 const PushSteps = createStackNavigator<PushStepsParamList>();

@@ -20,7 +20,7 @@ import { renderWithHolders } from '../state/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import type { AppScreens } from './AppScreens';
 import { RootNavigator } from './RootNavigator';
-import type { AppNavigation } from './types';
+import type { AppNavigation } from '../routes/types';
 
 interface StandInTools {
   navigation: AppNavigation;

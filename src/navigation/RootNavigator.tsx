@@ -9,16 +9,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { changeUri, useAppDispatch } from '../app';
+import { changeUri, useAppDispatch } from '../store';
 import { useCheckVerificationToken, useSplashCondition } from '../state';
 import { colors, useAppFonts } from '../ui';
 import type { AppScreens } from './AppScreens';
 import { useHandleDeepLink } from './deepLinks/useHandleDeepLink';
 import { FlowStack } from './FlowStack';
 import { noHeader } from './headerOptions';
-import { MAIN_ROUTE, SCREENS } from './screenNames';
+import { MAIN_ROUTE, SCREENS } from '../routes';
 import { ScreensProvider } from './ScreensContext';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 const Top = createStackNavigator<RootStackParamList>();

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { AppScreens } from './AppScreens';
 import type { FlowName } from './chooseFlow';
 import { mainFlowOptions, noHeader } from './headerOptions';
-import { SCREENS } from './screenNames';
-import type { FlowParamList } from './types';
+import { SCREENS } from '../routes';
+import type { FlowParamList } from '../routes';
 
 export interface FlowEntry {
   name: keyof FlowParamList;

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { log, Topics } from '../app';
+import { log, Topics } from '../diagnostics';
 
 /**
  * Leaves a breadcrumb each time the focused (innermost) route changes, naming the route before

@@ -1,12 +1,7 @@
 export { Login, useApiCallSubscriptions } from './login';
-export { NoInternetConnection, NoInternetPage } from './noInternet';
+export { NoInternetConnection } from './noInternet';
+export { PushNotificationStep1, PushNotificationStep2 } from './pushNotifications';
 export {
-  PushNotificationStep1,
-  PushNotificationStep2,
-  usePromptPushNotifications,
-} from './pushNotifications';
-export {
-  isNumeric,
   RegisterDevice,
   RegistrationCode,
   TimerContextProvider,

@@ -2,7 +2,7 @@ import { inspect } from 'util';
 
 import { act } from '@testing-library/react-native';
 
-import { changeUri, type AppStore } from '../app';
+import { changeUri, type AppStore } from '../store';
 import { fakes } from '../platform/testing';
 import { fakeWebViews } from '../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../screens/noInternet/testing/renderInStack';

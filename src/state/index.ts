@@ -12,16 +12,16 @@ export { useHandleError } from './calls/useHandleError';
 export { applyFeatureFlags, getAuthenticationCookie, useFeatureFlags } from './cookies';
 
 export { isProd } from './lifecycle/isProd';
-export { useAppBecomesActive, useAppState } from '../platform';
 export { useCheckVerificationToken } from './lifecycle/useCheckVerificationToken';
 export { useRunningUpdateLabel } from './lifecycle/useRunningUpdateLabel';
 export { useSplashCondition } from './lifecycle/useSplashCondition';
-export { Version } from './lifecycle/Version';
-export type { VersionProps } from './lifecycle/Version';
+export { useVersionLine } from './lifecycle/useVersionLine';
+export type { VersionLineValue } from './lifecycle/useVersionLine';
 
 export { OnboardingContextProvider, useOnboarding } from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { onboardingReducer, Screens } from './onboarding/onboardingReducer';
+export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
 export type {
   OnboardingAction,
   OnboardingScreen,

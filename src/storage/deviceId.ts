@@ -1,4 +1,4 @@
-import { log, Topics } from '../app';
+import { log, Topics } from '../diagnostics';
 import { crashReporting, deviceInfo, secureStore, type OperatingSystem } from '../platform';
 import { getCachedId, setCachedId } from './deviceIdCache';
 import { keychainOptions } from './keychainOptions';

@@ -1,3 +1,3 @@
-export * from './urls';
+export * from '../addresses';
 export { MainScreen } from './frame';
 export { ManageSubscriptions } from './manageSubscriptions';

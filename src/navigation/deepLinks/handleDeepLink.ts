@@ -1,6 +1,6 @@
-import { log, Topics } from '../../app';
+import { log, Topics } from '../../diagnostics';
 import { crashReporting } from '../../platform';
-import { isWebviewUrl, nonAuthDeepLinkBlacklist, openUrl, URL_LOGIN } from '../../webshell/urls';
+import { isWebviewUrl, nonAuthDeepLinkBlacklist, openUrl, URL_LOGIN } from '../../addresses';
 
 /**
  * Decides where one incoming address goes: the account-help pages open in the browser while

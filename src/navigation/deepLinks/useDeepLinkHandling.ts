@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { linking } from '../../platform';
-import { getInitialUrl } from '../../webshell/urls';
+import { getInitialUrl } from '../../addresses';
 import { handleDeepLink } from './handleDeepLink';
 
 /**

@@ -8,7 +8,7 @@ import {
   LOGIN_INVALID,
   parseLoginError,
 } from '../../api';
-import { SCREENS } from '../../navigation';
+import { SCREENS } from '../../routes';
 import { Screens, useAuth, useOnboarding, useReset, useSubscriptions } from '../../state';
 import { LogIn } from './LoginView';
 import { useApiCallSubscriptions } from './useApiCallSubscriptions';

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, ErrorMessage, FAQ, KeyboardLayout, Link, Title } from '../../ui';
-import { l } from '../texts';
+import { Button, colors, ErrorMessage, KeyboardLayout, Link, Title } from '../../ui';
+import { FAQ } from '../help';
+import { l } from '../../texts';
 import { PasswordInputField } from './PasswordInputField';
 import { shouldDisableSubmit, type LoginPair } from './shouldDisableSubmit';
 import { UsernameInputField } from './UsernameInputField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { colors, InputField, InputFieldIcon } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 
 // What a screen reader calls the eye icon, which otherwise shows only a picture.
 const TOGGLE_LABELS = { hidden: 'Wachtwoord tonen', shown: 'Wachtwoord verbergen' } as const;

@@ -1,5 +1,5 @@
 import { colors, InputField, InputFieldIcon } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 
 export interface UsernameInputFieldProps {
   value: string;

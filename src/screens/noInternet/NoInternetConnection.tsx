@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoInternetPage } from './NoInternetPage';
+import { NoInternetPage } from '../../ui';
 
 /**
  * The no-internet route, opened over whichever screen found no connection. Going back shows that

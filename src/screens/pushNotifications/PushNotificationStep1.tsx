@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type AppNavigation, SCREENS, STEPS } from '../../navigation';
+import { type AppNavigation, SCREENS, STEPS } from '../../routes';
 import { push } from '../../platform';
 import { PushNotificationStep1View } from './PushNotificationStep1View';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type AppNavigation, SCREENS } from '../../navigation';
+import { type AppNavigation, SCREENS } from '../../routes';
 import { linking } from '../../platform';
 import { Screens, useOnboarding } from '../../state';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { PushNotificationStep2View } from './PushNotificationStep2View';
 
 /** Either action completes the steps for good on this installation. */

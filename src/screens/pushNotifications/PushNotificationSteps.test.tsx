@@ -12,7 +12,7 @@ import { renderWithHolders } from '../../state/testing';
 import { ONBOARDING } from '../../storage';
 import { PushNotificationStep1 } from './PushNotificationStep1';
 import { PushNotificationStep2 } from './PushNotificationStep2';
-import { usePromptPushNotifications } from './usePromptPushNotifications';
+import { usePromptPushNotifications } from '../../state/onboarding/usePromptPushNotifications';
 
 const Main = createStackNavigator();
 const Steps = createStackNavigator();

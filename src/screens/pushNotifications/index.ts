@@ -4,4 +4,3 @@ export type { PushNotificationStep1ViewProps } from './PushNotificationStep1View
 export { PushNotificationStep2 } from './PushNotificationStep2';
 export { PushNotificationStep2View } from './PushNotificationStep2View';
 export type { PushNotificationStep2ViewProps } from './PushNotificationStep2View';
-export { usePromptPushNotifications } from './usePromptPushNotifications';

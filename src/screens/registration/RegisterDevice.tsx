@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { isNoInternetError, parseApiErrorMessage } from '../../api';
-import { log, Topics } from '../../app';
-import { SCREENS, type AppNavigation } from '../../navigation';
+import { log, Topics } from '../../diagnostics';
+import { SCREENS, type AppNavigation } from '../../routes';
 import { useVerification } from '../../state';
 import { RegisterDeviceView } from './RegisterDeviceView';
 import { useRegisterDevice } from './useRegisterDevice';

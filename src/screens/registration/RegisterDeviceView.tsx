@@ -11,7 +11,7 @@ import {
   Paragraph,
   Title,
 } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 import { registrationLabels } from './accessibilityLabels';
 import { PHONE_NUMBER_LENGTH, phoneNumberOf, phoneNumberPlaces } from './phoneNumber';
 import { RegistrationFooter } from './RegistrationFooter';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SCREENS, type AppNavigation } from '../../navigation';
+import { SCREENS, type AppNavigation } from '../../routes';
 import { useVerification } from '../../state';
-import { reportFailure } from '../../app';
-import { openUrl, URL_DEVICE_REGISTRATION } from '../../webshell/urls';
+import { reportFailure } from '../../diagnostics';
+import { openUrl, URL_DEVICE_REGISTRATION } from '../../addresses';
 import { RegistrationCodeView } from './RegistrationCodeView';
+import { copyCode } from './copyCode';
 
 /** `REGISTER_MIJN_VELTRA`: registration through the self-care site when no SMS arrives. */
 export function RegistrationCode() {
@@ -25,6 +26,7 @@ export function RegistrationCode() {
     <RegistrationCodeView
       deviceVerificationToken={deviceVerificationToken ?? ''}
       onOpenWebsite={openWebsite}
+      onCopyCode={copyCode}
       // Back to the code screen this one was opened from, with what was typed there.
       onEnterCode={() => navigation.popTo(SCREENS.VERIFICATION_CODE)}
     />

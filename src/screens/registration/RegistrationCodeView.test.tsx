@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../platform/testing';
 import { RegistrationCodeView } from './RegistrationCodeView';
 
 function renderView() {
@@ -8,6 +7,7 @@ function renderView() {
     deviceVerificationToken: 'K7QX2M',
     onOpenWebsite: jest.fn(),
     onEnterCode: jest.fn(),
+    onCopyCode: jest.fn(),
   };
   render(<RegistrationCodeView {...props} />);
   return props;
@@ -18,12 +18,12 @@ const websiteLink = () => screen.getByRole('link', { name: /^Open / });
 
 describe('RegistrationCodeView', () => {
   it('shows the device verification token to copy', async () => {
-    renderView();
+    const props = renderView();
     expect(screen.getByText('K7QX2M')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /K7QX2M/ }));
     });
-    expect(fakes.clipboard.text).toBe('K7QX2M');
+    expect(props.onCopyCode).toHaveBeenCalledWith('K7QX2M');
   });
 
   it('keeps the button disabled until the site has been opened', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, CopyCode, ExternalLink, KeyboardLayout, Paragraph, Title } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 import { RegistrationFooter } from './RegistrationFooter';
 
 export interface RegistrationCodeViewProps {
@@ -10,6 +10,8 @@ export interface RegistrationCodeViewProps {
   /** The customer goes to the self-care site to fetch a code for the token. */
   onOpenWebsite: () => void;
   onEnterCode: () => void;
+  /** Puts the token on the clipboard. */
+  onCopyCode: (code: string) => void;
 }
 
 /** Registration through the self-care site: the token to enter there, and the way back. */
@@ -17,6 +19,7 @@ export function RegistrationCodeView({
   deviceVerificationToken,
   onOpenWebsite,
   onEnterCode,
+  onCopyCode,
 }: RegistrationCodeViewProps) {
   // There is no code to enter before the customer has been to the site.
   const [buttonDisabled, setButtonDisabled] = useState(true);
@@ -46,7 +49,7 @@ export function RegistrationCodeView({
       fixedContent={<RegistrationFooter />}
     >
       <Title>{l('manual-register-device-title')}</Title>
-      <CopyCode code={deviceVerificationToken} />
+      <CopyCode code={deviceVerificationToken} onCopy={onCopyCode} />
       <Paragraph>{l('manual-register-device-text')}</Paragraph>
     </KeyboardLayout>
   );

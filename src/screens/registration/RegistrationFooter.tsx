@@ -1,5 +1,5 @@
-import { FAQ } from '../../ui';
-import { URL_REGISTRATE_DEVICE } from '../../webshell/urls';
+import { URL_REGISTRATE_DEVICE } from '../../addresses';
+import { FAQ } from '../help';
 
 /** The help block at the bottom of the registration screens: the public site's page on it. */
 export function RegistrationFooter() {

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isNoInternetError, parseApiErrorMessage, validateDeviceRegistration } from '../../api';
-import { log, Topics } from '../../app';
+import { log, Topics } from '../../diagnostics';
 import { clipboard } from '../../platform';
-import { SCREENS, type AppNavigation } from '../../navigation';
+import { SCREENS, type AppNavigation } from '../../routes';
 import { Screens, useOnboarding, useVerification } from '../../state';
 import { useRegisterDevice } from './useRegisterDevice';
 import { useTimerContext } from './TimerContext';

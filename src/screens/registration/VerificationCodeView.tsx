@@ -12,9 +12,9 @@ import {
   PinCodeInput,
   Title,
 } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 import { registrationLabels } from './accessibilityLabels';
-import { isNumeric } from './isNumeric';
+import { isNumeric } from '../../utils';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 

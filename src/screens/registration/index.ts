@@ -1,4 +1,3 @@
-export { isNumeric } from './isNumeric';
 export { RegisterDevice } from './RegisterDevice';
 export { RegisterDeviceView } from './RegisterDeviceView';
 export type { RegisterDeviceViewProps } from './RegisterDeviceView';

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueWebRegistrationCode } from '../../../sandbox/server';
 import { registerDevice as requestRegistration } from '../../api';
-import { SCREENS } from '../../navigation';
+import { SCREENS } from '../../routes';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import { VERIFICATION_TOKEN } from '../../storage';
-import { URL_DEVICE_REGISTRATION } from '../../webshell/urls';
-import { l } from '../texts';
+import { URL_DEVICE_REGISTRATION } from '../../addresses';
+import { l } from '../../texts';
 import { renderRegistrationStack } from './testing/renderRegistrationStack';
 import { VERIFICATION_TIMEOUT_SECONDS } from './verificationTimeout';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../navigation';
+import { SCREENS } from '../../routes';
 import { useLogout, useSelectedSubscription, useSubscriptions } from '../../state';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { colors } from '../../ui';
 import { useApiCallSubscriptions } from '../login';
 import { SelectSubscriptionView } from './SelectSubscriptionView';

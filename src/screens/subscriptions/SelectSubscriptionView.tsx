@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Dash, FAQ, fonts, Link, Paragraph, Title } from '../../ui';
+import { AppText, colors, Dash, fonts, Link, Paragraph, Title } from '../../ui';
+import { FAQ } from '../help';
 import { l } from '../../utils';
 import { Subscription } from './Subscription';
 

@@ -1,6 +1,5 @@
-import { GenericErrorView } from '../../ui';
+import { GenericErrorView, NoInternetPage } from '../../ui';
 import { isNoInternetError, l } from '../../utils';
-import { NoInternetPage } from '../noInternet';
 
 export interface SubscriptionsErrorViewProps {
   /** The failure of the last fetch of the list. */

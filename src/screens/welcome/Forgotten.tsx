@@ -1,4 +1,4 @@
-import { URL_FORGOT_PASSWORD } from '../../webshell/urls';
+import { URL_FORGOT_PASSWORD } from '../../addresses';
 import { ForgottenView } from './ForgottenView';
 import { openHelpPage } from './openHelpPage';
 

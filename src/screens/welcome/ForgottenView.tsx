@@ -1,5 +1,6 @@
 import { Web } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
+import { FAQ } from '../help';
 
 export interface ForgottenViewProps {
   onPressLink: () => void;
@@ -8,7 +9,12 @@ export interface ForgottenViewProps {
 /** Where to ask for forgotten login details. */
 export function ForgottenView({ onPressLink }: ForgottenViewProps) {
   return (
-    <Web heading={l('forgot-login-title')} linkText={l('forgot-login-link')} onPress={onPressLink}>
+    <Web
+      heading={l('forgot-login-title')}
+      linkText={l('forgot-login-link')}
+      onPress={onPressLink}
+      footer={<FAQ />}
+    >
       {l('forgot-login-text')}
     </Web>
   );

@@ -1,4 +1,4 @@
-import { URL_NEW_ACCOUNT } from '../../webshell/urls';
+import { URL_NEW_ACCOUNT } from '../../addresses';
 import { NewSubscriptionView } from './NewSubscriptionView';
 import { openHelpPage } from './openHelpPage';
 

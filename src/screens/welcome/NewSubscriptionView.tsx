@@ -1,5 +1,6 @@
 import { Web } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
+import { FAQ } from '../help';
 
 export interface NewSubscriptionViewProps {
   onPressLink: () => void;
@@ -12,6 +13,7 @@ export function NewSubscriptionView({ onPressLink }: NewSubscriptionViewProps) {
       heading={l('create-new-subscription')}
       linkText={l('create-new-subscription-link')}
       onPress={onPressLink}
+      footer={<FAQ />}
     >
       {l('create-new-subscription-text')}
     </Web>

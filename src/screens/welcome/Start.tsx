@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { SCREENS } from '../../navigation';
+import { SCREENS } from '../../routes';
 import { crashReporting } from '../../platform';
-import { useLogout, Version } from '../../state';
+import { useLogout, useVersionLine } from '../../state';
+import { VersionLine } from '../../ui';
 import { refreshDeviceId } from '../../storage';
 import { StartView } from './StartView';
 
@@ -13,6 +14,7 @@ import { StartView } from './StartView';
  */
 export function Start() {
   const navigation = useNavigation();
+  const version = useVersionLine();
   const logout = useLogout();
 
   useEffect(() => {
@@ -26,7 +28,7 @@ export function Start() {
   return (
     <StartView
       onPressStart={() => navigation.navigate(SCREENS.REGISTER_DEVICE)}
-      footerComponent={<Version />}
+      footerComponent={<VersionLine {...version} />}
     />
   );
 }

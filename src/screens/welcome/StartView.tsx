@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { WelcomeLayout } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 
 export interface StartViewProps {
   onPressStart: () => void;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Link, WelcomeLayout } from '../../ui';
-import { l } from '../texts';
+import { l } from '../../texts';
 
 export interface WelcomeViewProps {
   onPressLogin: () => void;

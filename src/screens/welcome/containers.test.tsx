@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { fakes } from '../../platform/testing';
 import { DEVICE_ID, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { colors } from '../../ui';
-import { URL_FORGOT_PASSWORD, URL_NEW_ACCOUNT } from '../../webshell/urls';
+import { URL_FORGOT_PASSWORD, URL_NEW_ACCOUNT } from '../../addresses';
 import { Blank, renderInStack } from '../noInternet/testing/renderInStack';
 import { FirstLogin } from './FirstLogin';
 import { Forgotten } from './Forgotten';

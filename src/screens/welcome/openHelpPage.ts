@@ -1,4 +1,4 @@
-import { openUrl } from '../../webshell/urls';
+import { openUrl } from '../../addresses';
 
 /**
  * Opens a self-care page outside the app and leaves it at that: a refusal of the platform is not

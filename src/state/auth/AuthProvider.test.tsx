@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { changeUri, createStore } from '../../app';
+import { changeUri, createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { rejectionOf, renderHookWithHolders } from '../testing';
 import { useAuth, useCookieLogout, useReset } from './AuthProvider';

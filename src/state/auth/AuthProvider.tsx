@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { log, logout as logoutWebview, Topics, useAppDispatch, reportFailure } from '../../app';
+import { log, Topics, reportFailure } from '../../diagnostics';
+import { logout as logoutWebview, useAppDispatch } from '../../store';
 import { cookieStore } from '../../platform';
 import { getAuthenticationCookie } from '../cookies';
 import {

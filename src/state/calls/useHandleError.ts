@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isInvalidToken, isRequestException } from '../../api';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { useLogout } from '../subscriptions/useLogout';
 import { useVerification } from '../verification/VerificationContextProvider';
 

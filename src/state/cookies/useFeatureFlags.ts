@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { applyFeatureFlags } from './featureFlags';
 
 /**

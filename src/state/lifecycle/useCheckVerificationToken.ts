@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { refreshTokenPair } from '../../api';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { useVerification } from '../verification/VerificationContextProvider';
 import { takeFirstCheck } from './firstCheck';
 import { isForeground, isReturnToForeground, useAppState } from '../../platform';

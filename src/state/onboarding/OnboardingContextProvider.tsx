@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNo
 
 import { keyValueStore } from '../../platform';
 import { ONBOARDING } from '../../storage';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import {
   initialOnboardingState,
   onboardingReducer,

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../../app';
+import { createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { rejectionOf } from '../testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';

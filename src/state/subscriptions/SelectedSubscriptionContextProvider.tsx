@@ -9,13 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import {
-  log,
-  selectSubscription as selectWebviewSubscription,
-  Topics,
-  useAppDispatch,
-  reportFailure,
-} from '../../app';
+import { log, Topics, reportFailure } from '../../diagnostics';
+import { selectSubscription as selectWebviewSubscription, useAppDispatch } from '../../store';
 import { keyValueStore } from '../../platform';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { SubscriptionOverview } from '../../api';
-import { createStore } from '../../app';
+import { createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';

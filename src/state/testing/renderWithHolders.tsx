@@ -2,7 +2,7 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../../app';
+import { createStore } from '../../store';
 import { AccountStateProviders } from '../AccountStateProviders';
 
 type Store = ReturnType<typeof createStore>;

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { setCurrentPair, type TokenPair } from '../../api';
-import { log, Topics, reportFailure } from '../../app';
+import { log, Topics, reportFailure } from '../../diagnostics';
 import { secureStore } from '../../platform';
 import { keychainOptions, VERIFICATION_TOKEN } from '../../storage';
 import {

@@ -1,26 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { clipboard } from '../../platform';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Icon } from '../icons/Icon';
-import { reportFailure } from '../../app';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme';
 
 export interface CopyCodeProps {
   code: string;
+  /** Puts the code on the clipboard; nothing is shown when it is copied. */
+  onCopy: (code: string) => void;
 }
 
-/** A code the customer can copy with one press; nothing is shown when it is copied. */
-export function CopyCode({ code }: CopyCodeProps) {
-  const copy = () => {
-    clipboard.setString(code).catch((error: unknown) => reportFailure('Copying failed', error));
-  };
+/** A code the customer can copy with one press. */
+export function CopyCode({ code, onCopy }: CopyCodeProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${accessibilityLabels.copyCode} ${code}`}
-      onPress={copy}
+      onPress={() => onCopy(code)}
       style={styles.row}
     >
       <AppText style={styles.code}>{code}</AppText>

@@ -1,14 +1,9 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { l } from '../../screens/texts';
-import { openUrl, URL_CUSTOMER_SUPPORT } from '../../webshell/urls';
 import { Icon } from '../icons/Icon';
-import { reportFailure } from '../../app';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
 import { pictures } from './pictures';
-
-// `Faq` and `FAQ` share this file: their names differ only in case, which some file systems ignore.
 
 export interface FaqProps {
   heading: string;
@@ -38,19 +33,6 @@ export function Faq({ heading, text, onPress }: FaqProps) {
       <Icon name="caret-large" size={20} color={colors.brandColor} />
     </Pressable>
   );
-}
-
-export interface FAQProps {
-  /** Opened outside the app on a press; the customer service page by default. */
-  url?: string;
-}
-
-/** The help block with the customer service texts, opening its page outside the app. */
-export function FAQ({ url = URL_CUSTOMER_SUPPORT }: FAQProps) {
-  const open = () => {
-    openUrl(url).catch((error: unknown) => reportFailure('Opening the help page failed', error));
-  };
-  return <Faq heading={l('faq-help-title')} text={l('faq-help-text')} onPress={open} />;
 }
 
 const styles = StyleSheet.create({

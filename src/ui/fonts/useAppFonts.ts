@@ -2,7 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { ICON_FONT_FAMILY } from '../icons/iconNames';
-import { reportFailure } from '../../app';
+import { reportFailure } from '../../diagnostics';
 import { fonts } from '../theme';
 
 /** The icon font and the bold family, under the family names the styles use. */

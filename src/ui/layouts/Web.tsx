@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAQ } from '../content/Faq';
 import { ExternalLink } from '../controls/ExternalLink';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
@@ -12,10 +11,12 @@ export interface WebProps {
   children: ReactNode;
   linkText: string;
   onPress: () => void;
+  /** Fixed under the scrolling page: the help block. */
+  footer: ReactNode;
 }
 
 /** A help page that explains something and links to the web site for it. */
-export function Web({ heading, children, linkText, onPress }: WebProps) {
+export function Web({ heading, children, linkText, onPress, footer }: WebProps) {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -25,7 +26,7 @@ export function Web({ heading, children, linkText, onPress }: WebProps) {
           <ExternalLink label={linkText} onPress={onPress} style={styles.link} />
         </View>
       </ScrollView>
-      <FAQ />
+      {footer}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { l, type TextKey, type TextValues } from '../../screens/texts';
+import { l, type TextKey, type TextValues } from '../../texts';
 import { useAppBecomesActive } from '../../platform';
 import { NATIVE_DRIVER } from '../animation/nativeDriver';
 import { AppText } from '../text/AppText';

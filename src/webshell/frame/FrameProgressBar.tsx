@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app';
+import { useAppSelector } from '../../store';
 import { ProgressBar } from '../loading';
 
 /** The progress bar fed from the store; only it is drawn again for each progress report. */

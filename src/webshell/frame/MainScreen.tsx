@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showSearch, useAppDispatch, useAppSelector } from '../../app';
+import { showSearch, useAppDispatch, useAppSelector } from '../../store';
 import { colors } from '../../ui';
 import { Header, Search } from '../header';
 import { WebViewModal } from '../invoices';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, openModal } from '../../app';
+import { createStore, openModal } from '../../store';
 import { config } from '../../platform';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { WebViewModal } from './WebViewModal';

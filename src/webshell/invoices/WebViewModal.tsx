@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { closeModal, useAppDispatch, useAppSelector } from '../../app';
+import { closeModal, useAppDispatch, useAppSelector } from '../../store';
 import { WebViewModalContainer } from './WebViewModalContainer';
 
 /** The document viewer as the store's `modal` slice describes it; closing it closes the slice. */

@@ -1,6 +1,3 @@
-export { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
-export { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
-export { requestStoragePermission, StoragePermissionRefused } from './requestStoragePermission';
 export { WebViewModal } from './WebViewModal';
 export { WebViewModalContainer } from './WebViewModalContainer';
 export type { WebViewModalContainerProps } from './WebViewModalContainer';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoInternetPage } from '../../screens/noInternet';
-import { colors } from '../../ui';
+import { colors, NoInternetPage } from '../../ui';
 
 export interface LoadErrorViewProps {
   /** Loads the page again. */

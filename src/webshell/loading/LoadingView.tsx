@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { l } from '../../screens/texts';
+import { l } from '../../texts';
 import { AppText, colors } from '../../ui';
 import { Spinner } from './Spinner';
 

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { changeUri } from '../../app';
+import { changeUri } from '../../store';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../../screens/noInternet/testing/renderInStack';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
-import { URL_ACCOUNT } from '../urls';
+import { URL_ACCOUNT } from '../../addresses';
 import { ManageSubscriptions } from './ManageSubscriptions';
 
 const LINKED_PAGE = 'http://localhost:8080/mijn/overzicht?sid=S7';

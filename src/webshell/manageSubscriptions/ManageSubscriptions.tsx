@@ -1,4 +1,4 @@
-import { URL_ACCOUNT } from '../urls';
+import { URL_ACCOUNT } from '../../addresses';
 import { WebView } from '../webview';
 
 /** The self-care page for linked subscriptions, inside the subscription flow. */

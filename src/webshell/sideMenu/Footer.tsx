@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Version } from '../../state';
+import { useVersionLine } from '../../state';
+import { VersionLine } from '../../ui';
 
 /** The app's version line at the end of the side menu. */
 export function Footer() {
+  const version = useVersionLine();
   return (
     <View style={styles.footer}>
-      <Version dark />
+      <VersionLine dark {...version} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { changeUri, createStore, openMenu, Topics, updateUser, type WebUser } from '../../app';
+import { changeUri, createStore, openMenu, updateUser, type WebUser } from '../../store';
+import { Topics } from '../../diagnostics';
 import { config } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { useAuth } from '../../state';

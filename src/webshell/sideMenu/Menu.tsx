@@ -1,17 +1,10 @@
 import { useCallback } from 'react';
 
-import {
-  changeUri,
-  closeMenu,
-  log,
-  Topics,
-  useAppDispatch,
-  useAppSelector,
-  reportFailure,
-} from '../../app';
+import { changeUri, closeMenu, useAppDispatch, useAppSelector } from '../../store';
+import { log, Topics, reportFailure } from '../../diagnostics';
 import { linking } from '../../platform';
 import { useAuth, useLogout } from '../../state';
-import { openUrl } from '../urls';
+import { openUrl } from '../../addresses';
 import { MenuView } from './MenuView';
 
 /** The side menu as the store and the holders drive it. */

@@ -1,6 +1,6 @@
 import { config } from '../../platform';
-import { l } from '../../screens/texts';
-import { URL_ACCOUNT } from '../urls';
+import { l } from '../../texts';
+import { URL_ACCOUNT } from '../../addresses';
 
 /** One line of the side menu. An external entry opens outside the app. */
 export interface MenuEntry {

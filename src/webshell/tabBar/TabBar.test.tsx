@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { changeUri, createStore, openMenu, selectSubscription } from '../../app';
+import { changeUri, createStore, openMenu, selectSubscription } from '../../store';
 import { config } from '../../platform';
 import { TabBar } from './TabBar';
 

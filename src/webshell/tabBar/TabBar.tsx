@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { changeUri, closeMenu, openMenu, useAppDispatch, useAppSelector } from '../../app';
+import { changeUri, closeMenu, openMenu, useAppDispatch, useAppSelector } from '../../store';
 import { litTab } from './litTab';
 import { TabBarView } from './TabBarView';
 import type { Tab } from './tabs';

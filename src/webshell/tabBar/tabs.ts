@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '../../platform';
-import { l } from '../../screens/texts';
+import { l } from '../../texts';
 
 export const TAB_OVERVIEW = 'TAB_OVERVIEW';
 export const TAB_INVOICE = 'TAB_INVOICE';

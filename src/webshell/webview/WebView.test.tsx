@@ -1,14 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import {
-  changeUri,
-  openMenu,
-  openModal,
-  showSearch,
-  updateLoadingProgress,
-  type AppStore,
-} from '../../app';
+import { changeUri, openMenu, openModal, showSearch, updateLoadingProgress, type AppStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../../screens/noInternet/testing/renderInStack';

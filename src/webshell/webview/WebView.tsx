@@ -1,20 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import {
-  changeUri as changeUriAction,
-  closeMenu,
-  log,
-  openModal,
-  Topics,
-  updateLoadingProgress as updateLoadingProgressAction,
-  updateUser as updateUserAction,
-  useAppDispatch,
-  useAppSelector,
-  type WebUser,
-} from '../../app';
-import { usePromptPushNotifications } from '../../screens/pushNotifications';
-import { useLogout, useSelectedSubscription } from '../../state';
-import { reportFailure } from '../../app';
+import { changeUri as changeUriAction, closeMenu, openModal, updateLoadingProgress as updateLoadingProgressAction, updateUser as updateUserAction, useAppDispatch, useAppSelector, type WebUser } from '../../store';
+import { log, reportFailure, Topics } from '../../diagnostics';
+import { useLogout, usePromptPushNotifications, useSelectedSubscription } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
 
 /** How long after the web view shows the push-notification prompt may open. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebUser } from '../../app';
+import type { WebUser } from '../../store';
 import {
   deviceInfo,
   WebView,
@@ -9,9 +9,9 @@ import {
   type WebViewMessage,
   type WebViewNavigationRequest,
 } from '../../platform';
-import { downloadAndOpenInvoicePdf, isPdfUrl, requestStoragePermission } from '../invoices';
+import { downloadAndOpenInvoicePdf, isPdfUrl, requestStoragePermission } from '../../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
-import { isWebviewUrl, openUrl, URL_LOGIN } from '../urls';
+import { isWebviewUrl, openUrl, URL_LOGIN } from '../../addresses';
 import { parsePageReport } from './bridgeMessage';
 import { destinationOf, pdfTitle, requestedAddress } from './navigation';
 import { buildPageScript } from './pageScript';

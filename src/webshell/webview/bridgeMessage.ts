@@ -1,4 +1,4 @@
-import type { WebUser } from '../../app';
+import type { WebUser } from '../../store';
 import { unescapeText } from './escape';
 
 /** What a loaded page reported through the page script. */

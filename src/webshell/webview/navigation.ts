@@ -1,6 +1,6 @@
 import type { OperatingSystem, WebViewNavigationRequest } from '../../platform';
-import { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from '../invoices';
-import { isWebviewUrl } from '../urls';
+import { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from '../../invoices';
+import { isWebviewUrl } from '../../addresses';
 
 /** Where an address goes: into the web view, to the phone outside the app, or to the PDF path. */
 export type Destination = 'inside' | 'outside' | 'pdf';

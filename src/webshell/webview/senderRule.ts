@@ -1,5 +1,5 @@
 import { config, isReleaseBuild } from '../../platform';
-import { createWebviewUrlRule, memoize } from '../urls';
+import { createWebviewUrlRule, memoize } from '../../addresses';
 
 /** Whether an address is a page of the self-care site: the web view rule with that site alone. */
 export const isSelfCareUrl = memoize(

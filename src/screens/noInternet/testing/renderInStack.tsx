@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { AppParamList } from '../../../navigation';
+import type { AppParamList } from '../../../routes';
 import { useAuth, useOnboarding, useSelectedSubscription, useVerification } from '../../../state';
 import { renderWithHolders } from '../../../state/testing';
 import { NoInternetConnection } from '../NoInternetConnection';

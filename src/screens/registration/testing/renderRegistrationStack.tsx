@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREENS, type AppParamList } from '../../../navigation';
+import { SCREENS, type AppParamList } from '../../../routes';
 import {
   useOnboarding,
   useVerification,

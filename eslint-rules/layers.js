@@ -1,0 +1,63 @@
+// The layers of src/, bottom first. A folder imports only from the folders of the layers below
+// its own, plus the folders it lists under `alsoFrom` (a lower neighbour in the same layer).
+// The utilities set (src/utils/index.ts) gathers operations of several layers, so it stands
+// above them; the other files of src/utils are pure helpers on the ground.
+const layers = [
+  { name: 'ground', folders: ['platform', 'texts', 'diagnostics', 'utils'] },
+  { name: 'storage, addresses, store', folders: ['storage', 'addresses', 'routes', 'store'] },
+  { name: 'api', folders: ['api'] },
+  { name: 'state', folders: ['state'] },
+  { name: 'invoice operations and the utilities set', folders: ['invoices', 'utils/index.ts'] },
+  { name: 'ui', folders: ['ui'] },
+  { name: 'features', folders: ['screens', 'webshell'] },
+  { name: 'navigation', folders: ['navigation'] },
+  { name: 'root', folders: ['root'] },
+];
+
+// What a folder may use from its own layer.
+const alsoFrom = {
+  texts: ['platform'],
+  diagnostics: ['platform'],
+  store: ['addresses'],
+  'utils/index.ts': ['invoices'],
+};
+
+// The kit draws: it knows the ground, nothing above it.
+const onlyGround = ['ui'];
+
+const path = (folder) => `./src/${folder}`;
+const layerOf = (folder) => layers.findIndex((layer) => layer.folders.includes(folder));
+const allFolders = layers.flatMap((layer) => layer.folders);
+
+/** Zones of `import/no-restricted-paths` that refuse every import against the layers. */
+function layerZones() {
+  return allFolders.map((folder) => {
+    const own = layerOf(folder);
+    const allowed = (other) =>
+      other !== folder &&
+      (layerOf(other) < own || (alsoFrom[folder] ?? []).includes(other)) &&
+      (!onlyGround.includes(folder) || layerOf(other) === 0);
+    const forbidden = allFolders.filter((other) => other !== folder && !allowed(other));
+    const target = folder === 'utils' ? './src/utils/!(index).ts' : path(folder);
+    return {
+      target,
+      // A file of the utilities set stands on the ground; the set itself above the state.
+      from: forbidden.map((other) => (other === 'utils/index.ts' ? './src/utils/index.ts' : path(other))),
+      except: [],
+      message: `${folder} belongs to the layer "${layers[own].name}" and imports only from the layers below it.`,
+    };
+  });
+}
+
+/** Zones that let other folders into a folder through its index.ts only. */
+function frontDoorZones() {
+  const folders = allFolders.filter((folder) => !folder.includes('/'));
+  return folders.map((folder) => ({
+    target: `./src/!(${folder})/**/*`,
+    from: path(folder),
+    except: ['./index.ts'],
+    message: `Import ${folder} from its index.ts.`,
+  }));
+}
+
+module.exports = { layers, layerZones, frontDoorZones };

@@ -1,0 +1,165 @@
+import { config } from '../platform';
+import { fakes } from '../platform/testing';
+import { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
+import { parseInvoiceNumberFromUrl } from './pdfUrls';
+
+const INVOICE_URL = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
+const NOW = 1_700_000_000_000;
+const TEMPORARY = `${NOW}.pdf`;
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'a' });
+  fakes.cookieStore.cookies.set('rememberToken', { name: 'rememberToken', value: 'b' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function serverAnswers(headers: Record<string, string>, status = 200): void {
+  fakes.files.response = { status, headers };
+}
+
+describe('downloadAndOpenInvoicePdf', () => {
+  it('downloads with the login cookie, names the file as the server does and opens it', async () => {
+    serverAnswers({ 'content-disposition': 'attachment; filename="F2021.pdf"' });
+
+    await downloadAndOpenInvoicePdf(INVOICE_URL);
+
+    expect(fakes.files.downloads).toEqual([
+      { url: INVOICE_URL, name: TEMPORARY, headers: { Cookie: 'PHPSESSID=a;rememberToken=b' } },
+    ]);
+    expect(fakes.files.stored).toEqual(['F2021.pdf']);
+    expect(fakes.documentOpener.opened).toEqual(['content://app.files/F2021.pdf']);
+    expect(fakes.crashReporting.exceptions).toEqual([]);
+  });
+
+  const SPECIFICATION_URL = `${config.BASE_MIJN_VELTRA}/facturen/specificatie.pdf?sid=S1`;
+
+  it.each([
+    [
+      'a header name in another letter case',
+      INVOICE_URL,
+      { 'Content-Disposition': 'inline; filename=F7.pdf' },
+      'F7.pdf',
+    ],
+    ['no content-disposition: the invoice number', INVOICE_URL, {}, 'F2021.pdf'],
+    [
+      'a content-disposition without a file name: the invoice number',
+      INVOICE_URL,
+      { 'content-disposition': 'attachment' },
+      'F2021.pdf',
+    ],
+    ['no name and no invoice number: the address', SPECIFICATION_URL, {}, 'specificatie.pdf'],
+    [
+      'a name with path separators',
+      INVOICE_URL,
+      { 'content-disposition': 'attachment; filename="../../databases/x.pdf"' },
+      '_._databases_x.pdf',
+    ],
+    [
+      'an unusable name: the invoice number',
+      INVOICE_URL,
+      { 'content-disposition': 'attachment; filename=".."' },
+      'F2021.pdf',
+    ],
+    ['nothing usable: the temporary name', `${config.BASE_MIJN_VELTRA}/facturen/`, {}, TEMPORARY],
+  ])('saves under the safe name with %s', async (_case, url, headers, expected) => {
+    serverAnswers(headers);
+
+    await downloadAndOpenInvoicePdf(url);
+
+    expect(fakes.files.stored).toEqual([expected]);
+    expect(fakes.documentOpener.opened).toEqual([`content://app.files/${expected}`]);
+  });
+
+  it('sends no login to an address outside the web view', async () => {
+    await downloadAndOpenInvoicePdf('https://evil.example/F1/pdf');
+
+    expect(fakes.files.downloads).toEqual([]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
+  it.each([
+    ['the download fails', () => fakes.files.failures.failNext('download')],
+    ['the server answers an error', () => serverAnswers({}, 401)],
+    ['the cookies cannot be read', () => fakes.cookieStore.failures.failNext('get')],
+    ['the move fails', () => fakes.files.failures.failNext('rename')],
+    ['no content address is given', () => fakes.files.failures.failNext('contentUri')],
+    ['no viewer takes the PDF', () => fakes.documentOpener.failures.failNext('openPdf')],
+  ])('reports and passes nothing on when %s', async (_case, arrange) => {
+    arrange();
+
+    await expect(downloadAndOpenInvoicePdf(INVOICE_URL)).resolves.toBeUndefined();
+
+    expect(fakes.documentOpener.opened).toEqual([]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(fakes.alert.shown).toEqual([]);
+  });
+
+  it('logs no cookie value with a failure', async () => {
+    fakes.files.failures.failNext('download');
+
+    await downloadAndOpenInvoicePdf(INVOICE_URL);
+
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('PHPSESSID=a');
+  });
+
+  describe('one hand-over at a time', () => {
+    const invoice = (number: number) => `${config.BASE_MIJN_VELTRA}/facturen/F${number}/pdf`;
+
+    beforeEach(() => {
+      fakes.documentOpener.holdViewer = true;
+      fakes.files.response = (url) => ({
+        status: 200,
+        headers: {
+          'content-disposition': `attachment; filename=${parseInvoiceNumberFromUrl(url)}.pdf`,
+        },
+      });
+      // Distinct temporary names, as the clock moves on between taps.
+      let clock = NOW;
+      jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    });
+
+    it('saves a PDF that arrives while the viewer is open without opening it', async () => {
+      const first = downloadAndOpenInvoicePdf(invoice(1));
+      await waitUntilOpened(1);
+
+      await downloadAndOpenInvoicePdf(invoice(2));
+      // A third one still finds the first hand-over running.
+      await downloadAndOpenInvoicePdf(invoice(3));
+
+      expect(fakes.files.stored).toEqual(['F1.pdf', 'F2.pdf', 'F3.pdf']);
+      expect(fakes.documentOpener.opened).toEqual(['content://app.files/F1.pdf']);
+
+      fakes.documentOpener.returnFromViewer();
+      await first;
+      fakes.documentOpener.holdViewer = false;
+      await downloadAndOpenInvoicePdf(invoice(4));
+
+      expect(fakes.documentOpener.opened).toEqual([
+        'content://app.files/F1.pdf',
+        'content://app.files/F4.pdf',
+      ]);
+    });
+
+    it('opens again after a hand-over that failed', async () => {
+      fakes.documentOpener.failures.failNext('openPdf');
+      await downloadAndOpenInvoicePdf(invoice(1));
+      fakes.documentOpener.holdViewer = false;
+
+      await downloadAndOpenInvoicePdf(invoice(2));
+
+      expect(fakes.documentOpener.opened).toEqual(['content://app.files/F2.pdf']);
+    });
+  });
+});
+
+async function waitUntilOpened(count: number): Promise<void> {
+  while (fakes.documentOpener.opened.length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -1,0 +1,66 @@
+import { documentOpener, files, type DownloadedFile } from '../platform';
+import { getAuthenticationCookie } from '../state';
+import { reportFailure } from '../diagnostics';
+import { isWebviewUrl } from '../addresses';
+import { fileNameFromContentDisposition, safeFileName } from './fileName';
+import { parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
+
+// One viewer at a time for the whole app: a PDF that arrives while one is shown stays saved.
+let handOverInProgress = false;
+
+/**
+ * The first usable of: the server's name for the file, the invoice number (every invoice download
+ * ends in ".../pdf", which would give them all one name), the address's last part. None when
+ * nothing gives a usable name.
+ */
+function chooseFileName(url: string, file: DownloadedFile): string | undefined {
+  const disposition = file.header('content-disposition');
+  const invoiceNumber = parseInvoiceNumberFromUrl(url);
+  const candidates = [
+    disposition === null ? undefined : fileNameFromContentDisposition(disposition),
+    invoiceNumber === undefined ? undefined : `${invoiceNumber}.pdf`,
+    parsePdfTitleFromUrl(url),
+  ];
+  for (const candidate of candidates) {
+    const name = candidate === undefined ? undefined : safeFileName(candidate);
+    if (name !== undefined) return name;
+  }
+  return undefined;
+}
+
+async function download(url: string): Promise<DownloadedFile> {
+  // The login cookie goes only where the web view itself would send it.
+  if (!isWebviewUrl(url)) throw new Error(`Not an address of the web view: ${url}`);
+  // The download service has no cookie store of its own, so the login goes along by hand.
+  const cookie = await getAuthenticationCookie();
+  const file = await files.download(url, `${Date.now()}.pdf`, { Cookie: cookie });
+  if (file.status < 200 || file.status >= 300) {
+    throw new Error(`The invoice download answered ${file.status}`);
+  }
+  return file;
+}
+
+/**
+ * Downloads the PDF into the app's documents folder, under the name the server gives it, and hands
+ * it to a PDF viewer of the phone. Failures are reported, never passed on: the page stays as it was.
+ */
+export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
+  let handingOver = false;
+  try {
+    const file = await download(url);
+    const name = chooseFileName(url, file);
+    // Without a usable name the file keeps the unique name it was downloaded under.
+    const saved = name === undefined ? file.uri : await files.rename(file.uri, name);
+    const contentUri = await files.contentUri(saved);
+    if (!handOverInProgress) {
+      handOverInProgress = true;
+      handingOver = true;
+      await documentOpener.openPdf(contentUri);
+    }
+  } catch (error) {
+    reportFailure('The invoice could not be downloaded or opened', error);
+  } finally {
+    // Only the attempt that started the hand-over ends it.
+    if (handingOver) handOverInProgress = false;
+  }
+}

@@ -1,0 +1,2 @@
+export { APP_NAME } from './constants';
+export { Root } from './Root';

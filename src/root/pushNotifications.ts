@@ -1,0 +1,66 @@
+import {
+  deviceInfo,
+  marketing,
+  push,
+  type LocalNotification,
+  type NotificationChannel,
+  type OperatingSystem,
+  type PushNotification,
+} from '../platform';
+
+export const DEFAULT_CHANNEL: NotificationChannel = {
+  id: 'default-channel',
+  name: 'Default android channel',
+  description: 'Android notifications channel',
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * What a notification arriving in front becomes on Android: a notification of the app's own,
+ * carrying the marketing identifiers for the tap. Tapped notifications, iOS and notifications
+ * without a body or either identifier give none.
+ */
+export function localNotificationFor(
+  { data, tapped }: PushNotification,
+  os: OperatingSystem,
+): LocalNotification | null {
+  if (tapped || os !== 'android') return null;
+  const body = text(data.body);
+  const deliveryId = text(data._dId);
+  const broadlogId = text(data._mId);
+  if (!body || !deliveryId || !broadlogId) return null;
+  return {
+    channelId: DEFAULT_CHANNEL.id,
+    title: text(data.title),
+    body,
+    data: { deliveryId, broadlogId },
+  };
+}
+
+/**
+ * Configures push once at start, without asking for permission (the push onboarding asks later).
+ * The registration token goes to the marketing SDK; failures only reach the console.
+ */
+export function configurePushNotifications(): void {
+  push.configure();
+  if (deviceInfo.os === 'android') {
+    push.createChannel(DEFAULT_CHANNEL).then(
+      (created) => console.log(`Push: channel "${DEFAULT_CHANNEL.id}" created: ${created}`),
+      (error: unknown) => console.warn('Push: the channel could not be created', error),
+    );
+  }
+  push.addNotificationListener((notification) => {
+    const local = localNotificationFor(notification, deviceInfo.os);
+    if (!local) return;
+    push
+      .postLocalNotification(local)
+      .catch((error: unknown) => console.warn('Push: the notification could not be shown', error));
+  });
+  push.getDevicePushToken().then(
+    (token) => {
+      if (token !== null) marketing.setPushIdentifier(token);
+    },
+    (error: unknown) => console.warn('Push: registration failed', error),
+  );
+}

@@ -1,0 +1,26 @@
+import { appState, startUpdatePolicy, type UpdatePolicySettings } from '../platform';
+import { tagCrashReportsWithDeviceId } from '../storage';
+import { preloadAppFonts } from '../ui';
+import { configurePushNotifications } from './pushNotifications';
+import { setupDiagnostics } from '../diagnostics';
+import { setAppState, createStore, type AppStore } from '../store';
+
+export const UPDATE_SETTINGS: UpdatePolicySettings = {
+  rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 },
+};
+
+/**
+ * Starts the services that live as long as the process, in this order, and gives the one store.
+ * Nothing here is ever torn down.
+ */
+export function startApp(): AppStore {
+  setupDiagnostics();
+  preloadAppFonts();
+  // Start-up does not wait for the device identifier.
+  void tagCrashReportsWithDeviceId();
+  const store = createStore();
+  appState.addListener((next) => store.dispatch(setAppState(next)));
+  configurePushNotifications();
+  startUpdatePolicy(UPDATE_SETTINGS);
+  return store;
+}

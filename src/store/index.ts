@@ -1,0 +1,16 @@
+export { useAppDispatch, useAppSelector } from './hooks';
+export { closeMenu, openMenu } from './menuSlice';
+export { closeModal, openModal } from './modalSlice';
+export type { ModalPage } from './modalSlice';
+export { registerCustomer, setAppState, track, unRegisterCustomer } from './operations';
+export { doSearch, hideSearch, showSearch } from './searchSlice';
+export { createStore } from './store';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export {
+  changeUri,
+  logout,
+  selectSubscription,
+  updateLoadingProgress,
+  updateUser,
+} from './webviewSlice';
+export type { WebUser } from './webviewSlice';

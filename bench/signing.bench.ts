@@ -8,7 +8,8 @@ import { median, nowMs, print, printTable, ratio, verdict } from './stats';
 /*
  * What a signed call costs before the request leaves: the body text, its signature and the headers.
  * The HTTP client is a stub that answers at once, so only the app's own work is timed. The
- * reference is the same work done with Node's own JSON and HMAC in one synchronous step.
+ * reference is the same work done with Node's own JSON and HMAC in one synchronous step. The app's
+ * HMAC alone (@noble/hashes, keyed once per token, cloned per body) is held against createHmac.
  */
 
 const TOKEN = 'c2lnbmluZy10b2tlbi1mb3ItdGhlLWJlbmNobWFyay0wMTIzNDU2Nzg5';

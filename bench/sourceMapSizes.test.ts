@@ -36,4 +36,13 @@ describe('generatedTextBySource', () => {
       'Not a base64 digit: !',
     );
   });
+
+  it.each(['AAAA,,E', ',AAAA', 'AAAA,', 'AAAA;,E'])(
+    'rejects an empty segment in %s rather than read it into its neighbours',
+    (mappings) => {
+      expect(() => generatedTextBySource('xxyy', { sources: ['a.js'], mappings })).toThrow(
+        'Empty mapping segment',
+      );
+    },
+  );
 });

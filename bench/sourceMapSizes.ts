@@ -1,27 +1,6 @@
 /** Tells whose code the bytes and positions of a bundle are, by its source map. */
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGITS = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** The numbers of one mapping segment (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGITS.get(char);
-    if (digit === undefined) throw new Error(`Not a base64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export interface SourceMap {
   sources: string[];
@@ -29,6 +8,20 @@ export interface SourceMap {
 }
 
 export const UNMAPPED = '(unmapped)';
+
+/** Where each source's text starts on each line of the bundle, in column order. */
+function sourceStarts(map: SourceMap): { column: number; source: string }[][] {
+  // The decoder takes any character for a digit and reads an empty segment into its neighbours.
+  const notDigit = /[^A-Za-z0-9+/,;]/.exec(map.mappings);
+  if (notDigit) throw new Error(`Not a base64 digit: ${notDigit[0]}`);
+  if (/(?:^|[,;]),|,(?:;|$)/.test(map.mappings)) throw new Error('Empty mapping segment');
+  return decode(map.mappings).map((segments) =>
+    segments.map(([column, sourceIndex]) => ({
+      column,
+      source: sourceIndex === undefined ? UNMAPPED : map.sources[sourceIndex],
+    })),
+  );
+}
 
 /**
  * The generated text of each source, joined. A segment runs to the next segment of its line (or
@@ -43,22 +36,9 @@ export function generatedTextBySource(code: string, map: SourceMap): Map<string,
     else bySource.set(source, [text]);
   };
   const lines = code.split('\n');
-  const mappedLines = map.mappings.split(';');
-  let sourceIndex = 0;
+  const startsByLine = sourceStarts(map);
   lines.forEach((line, lineIndex) => {
-    const segments = (mappedLines[lineIndex] ?? '').split(',').filter(Boolean);
-    let column = 0;
-    const starts: { column: number; source: string }[] = [];
-    for (const segment of segments) {
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length >= 4) {
-        sourceIndex += fields[1];
-        starts.push({ column, source: map.sources[sourceIndex] });
-      } else {
-        starts.push({ column, source: UNMAPPED });
-      }
-    }
+    const starts = startsByLine[lineIndex] ?? [];
     add(UNMAPPED, line.slice(0, starts[0]?.column ?? line.length));
     starts.forEach((start, index) => {
       add(start.source, line.slice(start.column, starts[index + 1]?.column ?? line.length));
@@ -88,18 +68,7 @@ export function ownerOf(source: string): string {
 
 /** The source file of a position in the bundle (0-based line and column), by the source map. */
 export function sourceLookup(map: SourceMap): (line: number, column: number) => string {
-  let sourceIndex = 0;
-  const lines = map.mappings.split(';').map((line) => {
-    let column = 0;
-    const starts: { column: number; source: string }[] = [];
-    for (const segment of line.split(',').filter(Boolean)) {
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length >= 4) sourceIndex += fields[1];
-      starts.push({ column, source: fields.length >= 4 ? map.sources[sourceIndex] : UNMAPPED });
-    }
-    return starts;
-  });
+  const lines = sourceStarts(map);
   return (line, column) => {
     const starts = lines[line] ?? [];
     let found = UNMAPPED;

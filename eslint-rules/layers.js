@@ -42,7 +42,9 @@ function layerZones() {
     return {
       target,
       // A file of the utilities set stands on the ground; the set itself above the state.
-      from: forbidden.map((other) => (other === 'utils/index.ts' ? './src/utils/index.ts' : path(other))),
+      from: forbidden.map((other) =>
+        other === 'utils/index.ts' ? './src/utils/index.ts' : path(other),
+      ),
       except: [],
       message: `${folder} belongs to the layer "${layers[own].name}" and imports only from the layers below it.`,
     };

@@ -30,7 +30,7 @@ describe('login and the subscription overview', () => {
     expect(session).toMatch(/^PHPSESSID=[\w-]+; Path=\/; HttpOnly/);
     expect(session).not.toMatch(/Max-Age|Expires/);
     expect(remember).toMatch(
-      /^rememberToken=[\w-]+; Path=\/; Max-Age=2592000; Expires=.+; HttpOnly/,
+      /^rememberToken=[\w-]+; Max-Age=2592000; Path=\/; Expires=.+; HttpOnly/,
     );
 
     const subscriptions = await overview(cookieHeader(answer.setCookies));

@@ -1,3 +1,4 @@
+import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiPlugin } from './api/apiPlugin';
@@ -32,9 +33,11 @@ export interface AppOptions {
 export async function buildApp({ state, log, webRoot }: AppOptions): Promise<FastifyInstance> {
   // Delayed answers must not hold up a close: open connections are cut.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Before the sites, so that their routes get its hooks.
+  await app.register(fastifyCookie);
   for (const { prefix, plugin } of SITES) {
     await app.register(plugin, { prefix, state, log });
   }
-  if (webRoot) registerWebBuild(app, webRoot, SYSTEM_PREFIXES);
+  if (webRoot) await registerWebBuild(app, webRoot, SYSTEM_PREFIXES);
   return app;
 }

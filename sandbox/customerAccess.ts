@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { parseCookieHeader, serializeCookie } from './http/cookies';
 import { type Account, findAccount } from './state/accounts';
 import { REMEMBER_LIFETIME_SECONDS } from './state/sessions';
 import type { SandboxState } from './state/state';
@@ -10,7 +9,7 @@ export function accountForRequest(
   state: SandboxState,
   request: FastifyRequest,
 ): Account | undefined {
-  const username = state.sessions.username(parseCookieHeader(request.headers.cookie));
+  const username = state.sessions.username(request.cookies);
   return username === undefined ? undefined : findAccount(username);
 }
 
@@ -22,16 +21,15 @@ export function startLogin(
   remember: boolean,
 ): void {
   const { sessionId, rememberToken } = state.sessions.start(account.username, remember);
-  const cookies = [serializeCookie('PHPSESSID', sessionId, { httpOnly: true })];
+  reply.setCookie('PHPSESSID', sessionId, { path: '/', httpOnly: true });
   if (rememberToken) {
-    cookies.push(
-      serializeCookie('rememberToken', rememberToken, {
-        httpOnly: true,
-        maxAge: REMEMBER_LIFETIME_SECONDS,
-      }),
-    );
+    reply.setCookie('rememberToken', rememberToken, {
+      path: '/',
+      httpOnly: true,
+      maxAge: REMEMBER_LIFETIME_SECONDS,
+      expires: new Date(Date.now() + REMEMBER_LIFETIME_SECONDS * 1000),
+    });
   }
-  reply.header('set-cookie', cookies);
 }
 
 export type WebRegistrationCode =

@@ -11,7 +11,7 @@ export type { Site, SiteOptions } from './site';
 export type { Account } from './state/accounts';
 export { DEMO_ACCOUNTS, describeSubscriptions } from './state/accounts';
 export type { ApiEndpoint } from './state/endpoints';
-export type { Fault, FaultKind, FaultSpec } from './state/faults';
+export type { Fault, FaultKind, FaultRequest } from './state/faults';
 export type { SmsMessage } from './state/inbox';
 export type { SandboxSettings } from './state/settings';
 export { DEFAULT_SETTINGS } from './state/settings';

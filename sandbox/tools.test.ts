@@ -116,8 +116,8 @@ describe('sandbox tools', () => {
       });
       expect(await answer.json()).toEqual({ cleared: ['PHPSESSID', 'rememberToken'] });
       expect(answer.headers.getSetCookie()).toEqual([
-        expect.stringMatching(/^PHPSESSID=; Path=\/; Max-Age=0; Expires=Thu, 01 Jan 1970/),
-        expect.stringMatching(/^rememberToken=; Path=\/; Max-Age=0/),
+        expect.stringMatching(/^PHPSESSID=; Max-Age=0; Path=\/; Expires=Thu, 01 Jan 1970/),
+        expect.stringMatching(/^rememberToken=; Max-Age=0; Path=\/;/),
       ]);
     });
 

@@ -13,6 +13,7 @@ beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
   writeFileSync(join(webRoot, 'index.html'), INDEX);
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1);');
+  writeFileSync(join(webRoot, 'favicon.ico'), '');
   sandbox = await startSandbox({ port: 0, log: false, webRoot });
 });
 
@@ -38,6 +39,16 @@ describe('web build', () => {
     const answer = await get('/app.js');
     expect(answer.headers.get('content-type')).toMatch(/javascript/);
     expect(await answer.text()).toBe('console.log(1);');
+  });
+
+  it.each([
+    ['/login', 'text/html; charset=utf-8'],
+    ['/app.js', 'text/javascript; charset=utf-8'],
+    ['/favicon.ico', 'image/x-icon'],
+  ])('sends %s as %s, always revalidated', async (path, type) => {
+    const answer = await get(path);
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
   });
 
   it.each(['/mijn/unknown', '/veltra', '/zoek/x', '/community/x', '/sandbox/nothing'])(

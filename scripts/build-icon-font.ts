@@ -1,6 +1,6 @@
-// Builds assets/icons/icomoon.ttf and assets/icons/glyphs.json from Material Design Icons
-// (@mdi/svg, Apache-2.0). Run with `npx tsx scripts/build-icon-font.ts`; the output is
-// byte-for-byte the same on every run.
+// Builds assets/icons/icomoon.ttf, assets/icons/glyphs.json and assets/icons/extra-glyphs.json
+// from Material Design Icons (@mdi/svg, Apache-2.0). Run with `npx tsx scripts/build-icon-font.ts`;
+// the output is byte-for-byte the same on every run.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import svg2ttf from 'svg2ttf';
@@ -39,6 +39,17 @@ const icons: IconSource[] = [
   { name: 'caret', codePoint: 0xe912, mdi: 'chevron-right' },
   { name: 'caret-large', codePoint: 0xe913, mdi: 'chevron-right', scale: 1.5 },
 ];
+
+// The app's own additions, on code points above those of the icons before; kept out of
+// glyphs.json so that it lists only the font's icons. They stand alone in buttons rather than
+// beside text, so each drawing fills its whole box.
+const extraIcons: IconSource[] = [
+  { name: 'back', codePoint: 0xe959, mdi: 'arrow-left', scale: 1.5 },
+  { name: 'clear', codePoint: 0xe95a, mdi: 'close', scale: 12 / 7 },
+  { name: 'recall', codePoint: 0xe95b, mdi: 'arrow-top-left', scale: 12 / 7 },
+];
+
+const allIcons = [...icons, ...extraIcons];
 
 const FAMILY = 'icomoon';
 const EM = 1024;
@@ -83,8 +94,13 @@ function escapeCodePoint(codePoint: number): string {
   return `&#x${codePoint.toString(16)};`;
 }
 
+function codePointTable(list: IconSource[]): string {
+  const table = Object.fromEntries(list.map((icon) => [icon.name, icon.codePoint]));
+  return `${JSON.stringify(table, null, 2)}\n`;
+}
+
 function svgFont(): string {
-  const glyphs = icons.map(
+  const glyphs = allIcons.map(
     (icon) =>
       `<glyph unicode="${escapeCodePoint(icon.codePoint)}" glyph-name="${icon.name}" ` +
       `horiz-adv-x="${EM}" d="${toGlyphPath(readMdiPath(icon.mdi), icon.scale)}" />`,
@@ -109,13 +125,13 @@ function main(): void {
     description: 'MijnVeltra icons, drawn from Material Design Icons (Apache-2.0)',
     url: 'https://pictogrammers.com',
   });
-  const glyphs = Object.fromEntries(icons.map((icon) => [icon.name, icon.codePoint]));
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-  writeFileSync(join(outDir, 'glyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
+  writeFileSync(join(outDir, 'glyphs.json'), codePointTable(icons));
+  writeFileSync(join(outDir, 'extra-glyphs.json'), codePointTable(extraIcons));
   // Apache-2.0 asks for the licence to travel with the drawings.
   copyFileSync(join(mdiPackage, 'LICENSE'), join(outDir, 'LICENSE-mdi.txt'));
-  console.log(`${FAMILY}.ttf: ${icons.length} glyphs`);
+  console.log(`${FAMILY}.ttf: ${allIcons.length} glyphs`);
 }
 
 main();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import extraGlyphs from '../assets/icons/extra-glyphs.json';
 import glyphs from '../assets/icons/glyphs.json';
 
 // The code points the app draws; they must never move.
@@ -26,6 +27,13 @@ const expected: [string, number][] = [
   ['pie', 0xe911],
   ['caret', 0xe912],
   ['caret-large', 0xe913],
+];
+
+// The app's additions, above the code points of the font's own icons.
+const expectedExtra: [string, number][] = [
+  ['back', 0xe959],
+  ['clear', 0xe95a],
+  ['recall', 0xe95b],
 ];
 
 const font = readFileSync(join(__dirname, '..', 'assets', 'icons', 'icomoon.ttf'));
@@ -59,14 +67,33 @@ describe('icon font', () => {
     expect(Object.keys(glyphs)).toEqual(expected.map(([name]) => name));
   });
 
+  it('lists exactly the app additions, apart from the icons and in order', () => {
+    expect(Object.keys(extraGlyphs)).toEqual(expectedExtra.map(([name]) => name));
+  });
+
+  it('gives every glyph a name and a code point of its own', () => {
+    const all = { ...glyphs, ...extraGlyphs };
+    const count = Object.keys(glyphs).length + Object.keys(extraGlyphs).length;
+    expect(Object.keys(all)).toHaveLength(count);
+    expect(new Set(Object.values(all)).size).toBe(count);
+  });
+
   it('is a TrueType file', () => {
     expect(font.readUInt32BE(0)).toBe(0x00010000);
   });
 
   const ranges = mappedRanges(font);
 
+  const hasCharacter = (codePoint: number) =>
+    ranges.some(([first, last]) => first <= codePoint && codePoint <= last);
+
   it.each(expected)('maps "%s" to %i, and the font has that character', (name, codePoint) => {
     expect(glyphs[name as keyof typeof glyphs]).toBe(codePoint);
-    expect(ranges.some(([first, last]) => first <= codePoint && codePoint <= last)).toBe(true);
+    expect(hasCharacter(codePoint)).toBe(true);
+  });
+
+  it.each(expectedExtra)('adds "%s" on %i, and the font has that character', (name, codePoint) => {
+    expect(extraGlyphs[name as keyof typeof extraGlyphs]).toBe(codePoint);
+    expect(hasCharacter(codePoint)).toBe(true);
   });
 });

@@ -36,7 +36,7 @@ describe('the self-care login page', () => {
     expect(cookies).toEqual([
       expect.stringMatching(/^PHPSESSID=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/),
       expect.stringMatching(
-        /^rememberToken=[\w-]+; Path=\/; Max-Age=2592000; Expires=.+; HttpOnly/,
+        /^rememberToken=[\w-]+; Max-Age=2592000; Path=\/; Expires=.+; HttpOnly/,
       ),
     ]);
     const home = await request(sandbox.current, '/mijn/', { cookie: cookieHeader(cookies) });
@@ -87,8 +87,8 @@ describe('the self-care login page', () => {
     expect(logout.status).toBe(303);
     expect(logout.headers.get('location')).toBe('/mijn/login');
     expect(logout.headers.getSetCookie()).toEqual([
-      expect.stringMatching(/^PHPSESSID=; Path=\/; Max-Age=0;/),
-      expect.stringMatching(/^rememberToken=; Path=\/; Max-Age=0;/),
+      expect.stringMatching(/^PHPSESSID=; Max-Age=0; Path=\/;/),
+      expect.stringMatching(/^rememberToken=; Max-Age=0; Path=\/;/),
     ]);
     expect((await request(sandbox.current, '/mijn/', { cookie })).status).toBe(302);
   });

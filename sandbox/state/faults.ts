@@ -53,7 +53,7 @@ function wholeNumber(value: unknown, name: string, min: number, max: number, fal
 }
 
 /** What arming a fault takes; the rest has defaults. */
-export type FaultSpec = Pick<Fault, 'endpoint' | 'kind'> &
+export type FaultRequest = Pick<Fault, 'endpoint' | 'kind'> &
   Partial<Pick<Fault, 'status' | 'reasonCode' | 'delayMs' | 'count'>>;
 
 /** Checks a fault description (from a test or a posted JSON object); throws FaultError. */
@@ -84,7 +84,7 @@ export class Faults {
   private readonly armed: Fault[] = [];
 
   /** Arms a fault; throws FaultError for a description that does not hold. */
-  arm(spec: FaultSpec): Fault {
+  arm(spec: FaultRequest): Fault {
     const fault = checkFault(spec);
     this.armed.push(fault);
     return fault;

@@ -31,7 +31,7 @@ export class Sessions {
   }
 
   /** The user name a session or an unexpired remember token belongs to. */
-  username(cookies: Readonly<Record<string, string>>): string | undefined {
+  username(cookies: Readonly<Record<string, string | undefined>>): string | undefined {
     const bySession = cookies.PHPSESSID && this.bySessionId.get(cookies.PHPSESSID);
     if (bySession) return bySession;
     const remembered = cookies.rememberToken && this.byRememberToken.get(cookies.rememberToken);
@@ -39,7 +39,7 @@ export class Sessions {
   }
 
   /** Ends the login that these cookies carry. */
-  end(cookies: Readonly<Record<string, string>>): void {
+  end(cookies: Readonly<Record<string, string | undefined>>): void {
     if (cookies.PHPSESSID) this.bySessionId.delete(cookies.PHPSESSID);
     if (cookies.rememberToken) this.byRememberToken.delete(cookies.rememberToken);
   }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteOptions } from '../site';
-import type { FaultSpec } from '../state/faults';
+import type { FaultRequest } from '../state/faults';
 import type { SandboxSettings } from '../state/settings';
 import { jsonBody } from './jsonBody';
 
@@ -13,7 +13,7 @@ export function registerControlRoutes(app: FastifyInstance, { state, log }: Site
   app.get('/faults', async () => state.faults.list());
 
   app.post('/faults', async (request) => {
-    const fault = state.faults.arm(jsonBody(request) as FaultSpec);
+    const fault = state.faults.arm(jsonBody(request) as FaultRequest);
     log(`Fault armed: ${JSON.stringify(fault)}`);
     return fault;
   });

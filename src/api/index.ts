@@ -1,7 +1,6 @@
 export { apiCall } from './apiCall';
 export type { ApiRequest } from './apiCall';
 export {
-  accountApi,
   login,
   refreshVerificationToken,
   registerDevice,
@@ -47,7 +46,6 @@ export {
   refreshTokenPair,
   renewTokenPair,
   replaceCurrentPair,
-  resetTokenRefreshForTesting,
   setCurrentPair,
 } from './refresh';
 export type { RenewTokenPair, TokenPairActions } from './refresh';

@@ -101,6 +101,3 @@ export const refreshVerificationToken = (refreshToken: string): Promise<TokenPai
     body: { refreshToken },
     version: VERSION,
   });
-
-/** The account operations the screens and holders call. */
-export const accountApi = { login, subscriptions, registerDevice, validateDeviceRegistration };

@@ -1,9 +1,5 @@
-import {
-  refresh,
-  refreshTokenPair,
-  resetTokenRefreshForTesting,
-  type RenewTokenPair,
-} from './refresh';
+import { refresh, refreshTokenPair, type RenewTokenPair } from './refresh';
+import { resetTokenRefreshForTesting } from './testing';
 import { fakes } from '../platform/testing';
 import type { TokenPair } from './operations';
 import { NO_INTERNET_CONNECTION, RequestException } from './requestException';

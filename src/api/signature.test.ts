@@ -5,6 +5,30 @@ import { nodeSignature } from './testing/sentRequests';
 
 const TOKEN = 'c2lnbmluZy10b2tlbi0wMTIzNDU2Nzg5';
 
+// Around the block (64 bytes) and the room left for padding and length (55 | 56), and long ones.
+const MESSAGE_LENGTHS = [0, 1, 55, 56, 63, 64, 65, 119, 120, 127, 128, 1000, 20_000];
+// Empty, short, exactly a block, just over a block (hashed first), several blocks.
+const KEY_LENGTHS = [0, 1, 64, 65, 200];
+
+/** Text of `length` UTF-8 bytes, every 7-bit value occurring, in an order set by `step`. */
+const asciiText = (length: number, step: number) =>
+  Array.from({ length }, (_, i) => String.fromCharCode((i * step + 13) % 128)).join('');
+
+/** Text of `length` UTF-8 bytes made of one- to four-byte characters, so that some straddle. */
+function mixedWidthText(length: number): string {
+  const cycle = ['a', 'é', '€', '🔑'];
+  let text = '';
+  let bytes = 0;
+  for (let i = 0; bytes < length; i += 1) {
+    const next = cycle[i % cycle.length];
+    const size = Buffer.byteLength(next);
+    const char = bytes + size <= length ? next : 'a';
+    text += char;
+    bytes += Buffer.byteLength(char);
+  }
+  return text;
+}
+
 describe('createSignatureCalculator', () => {
   // RFC 4231 test cases 1 and 2, whose key and data are texts.
   it.each([
@@ -20,6 +44,26 @@ describe('createSignatureCalculator', () => {
     ],
   ])('signs as RFC 4231 gives for the token %j and the body %j', (token, body, expected) => {
     expect(createSignatureCalculator(token)(body)).toBe(expected);
+  });
+
+  it('signs as RFC 4231 test case 5 gives in its truncated first 128 bits', () => {
+    expect(createSignatureCalculator('\x0c'.repeat(20))('Test With Truncation').slice(0, 32)).toBe(
+      'a3b6167473100ee06e0c796c2955552b',
+    );
+  });
+
+  it.each(KEY_LENGTHS)("agrees with Node's HMAC under a token of %i bytes", (keyLength) => {
+    const token = asciiText(keyLength, 89);
+    const sign = createSignatureCalculator(token);
+    for (const length of MESSAGE_LENGTHS) {
+      for (const body of [asciiText(length, 67), mixedWidthText(length)]) {
+        expect([length, Buffer.byteLength(body), sign(body)]).toEqual([
+          length,
+          length,
+          nodeSignature(token, body),
+        ]);
+      }
+    }
   });
 
   it('signs a missing body as the empty message', () => {

@@ -1,4 +1,6 @@
-import { hmacHex, prepareHmacKey } from './sha256';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 /** Signs a request body text (or the empty message when there is none). */
 export type SignatureCalculator = (body?: string) => string;
@@ -23,13 +25,14 @@ function encodeBody(text: string): number {
 /**
  * Signs with the verification token: HMAC-SHA256 over the body's UTF-8 bytes, keyed by the
  * token's UTF-8 bytes. The server recomputes it over the bytes it receives, which are encoded as
- * here (a lone surrogate as U+FFFD). The key is prepared once per token.
+ * here (a lone surrogate as U+FFFD). The keyed hash is prepared once per token and cloned for each
+ * body, so a call hashes only the body.
  */
 export function createSignatureCalculator(token: string): SignatureCalculator {
-  const key = prepareHmacKey(encoder.encode(token));
+  const keyed = hmac.create(sha256, encoder.encode(token));
   return (body) => {
     const written = encodeBody(body ?? '');
-    const signature = hmacHex(key, bodyBytes, written);
+    const signature = bytesToHex(keyed.clone().update(bodyBytes.subarray(0, written)).digest());
     // The buffer outlives the call; it keeps no copy of a body (a password, say).
     bodyBytes.fill(0, 0, written);
     return signature;

@@ -1,20 +1,23 @@
 import type { ComponentType } from 'react';
 
-/** The screen components that the navigator shows; the root hands over the app's own. */
+/** Gives a screen's component when its route is first shown, so that a flow loads only its own. */
+export type ScreenLoader = () => ComponentType;
+
+/** The screens that the navigator shows; the root hands over the app's own. */
 export interface AppScreens {
-  Start: ComponentType;
-  RegisterDevice: ComponentType;
-  VerificationCode: ComponentType;
-  RegistrationCode: ComponentType;
-  Welcome: ComponentType;
-  FirstLogin: ComponentType;
-  Login: ComponentType;
-  Forgotten: ComponentType;
-  NewSubscription: ComponentType;
-  SelectSubscription: ComponentType;
-  ManageSubscriptions: ComponentType;
-  MainScreen: ComponentType;
-  PushNotificationStep1: ComponentType;
-  PushNotificationStep2: ComponentType;
-  NoInternetConnection: ComponentType;
+  Start: ScreenLoader;
+  RegisterDevice: ScreenLoader;
+  VerificationCode: ScreenLoader;
+  RegistrationCode: ScreenLoader;
+  Welcome: ScreenLoader;
+  FirstLogin: ScreenLoader;
+  Login: ScreenLoader;
+  Forgotten: ScreenLoader;
+  NewSubscription: ScreenLoader;
+  SelectSubscription: ScreenLoader;
+  ManageSubscriptions: ScreenLoader;
+  MainScreen: ScreenLoader;
+  PushNotificationStep1: ScreenLoader;
+  PushNotificationStep2: ScreenLoader;
+  NoInternetConnection: ScreenLoader;
 }

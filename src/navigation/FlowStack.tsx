@@ -36,8 +36,8 @@ export function FlowStack() {
 
   return (
     <Flow.Navigator screenOptions={defaultHeaderOptions}>
-      {entries.map(({ name, component, options }) => (
-        <Flow.Screen key={name} name={name} component={component} options={options} />
+      {entries.map(({ name, getComponent, options }) => (
+        <Flow.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Flow.Navigator>
   );

@@ -13,8 +13,8 @@ function PushNotificationSteps() {
   const screens = useScreens();
   return (
     <PushSteps.Navigator screenOptions={{ ...noHeader, cardStyleInterpolator: forCrossFade }}>
-      <PushSteps.Screen name={STEPS.STEP1} component={screens.PushNotificationStep1} />
-      <PushSteps.Screen name={STEPS.STEP2} component={screens.PushNotificationStep2} />
+      <PushSteps.Screen name={STEPS.STEP1} getComponent={screens.PushNotificationStep1} />
+      <PushSteps.Screen name={STEPS.STEP2} getComponent={screens.PushNotificationStep2} />
     </PushSteps.Navigator>
   );
 }
@@ -27,7 +27,7 @@ export function MainStack() {
     <Main.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
       <Main.Screen
         name={SCREENS.HOME}
-        component={screens.MainScreen}
+        getComponent={screens.MainScreen}
         options={{ animationTypeForReplace: authenticated ? 'pop' : 'push' }}
       />
       <Main.Screen name={SCREENS.PUSH_NOTIFICATIONS} component={PushNotificationSteps} />

@@ -18,9 +18,9 @@ import {
 } from '../state';
 import { renderWithHolders } from '../state/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
-import type { AppScreens } from './AppScreens';
+import { screenLoaders } from './testing/screenLoaders';
 import { RootNavigator } from './RootNavigator';
-import type { AppNavigation } from '../routes/types';
+import type { AppNavigation } from '../routes';
 
 interface StandInTools {
   navigation: AppNavigation;
@@ -67,7 +67,7 @@ const go =
   ({ navigation }: StandInTools) =>
     navigation.dispatch(CommonActions.navigate(name, params));
 
-const screens: AppScreens = {
+const screens = screenLoaders({
   Start: standIn('Start', { 'to REGISTER_DEVICE': go('REGISTER_DEVICE') }),
   RegisterDevice: standIn('RegisterDevice', { 'to NO_INTERNET': go('NO_INTERNET') }),
   VerificationCode: standIn('VerificationCode'),
@@ -99,7 +99,7 @@ const screens: AppScreens = {
   NoInternetConnection: standIn('NoInternetConnection', {
     back: ({ navigation }) => navigation.goBack(),
   }),
-};
+});
 
 const tokenPair = JSON.stringify({
   verification: { token: 'verification-1', expiryDate: '2099-01-01T00:00:00.000Z' },

@@ -56,7 +56,7 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
         <StatusBar style="light" />
         <Top.Navigator screenOptions={noHeader}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
-          <Top.Screen name={SCREENS.NO_INTERNET} component={screens.NoInternetConnection} />
+          <Top.Screen name={SCREENS.NO_INTERNET} getComponent={screens.NoInternetConnection} />
         </Top.Navigator>
       </NavigationContainer>
     </ScreensProvider>

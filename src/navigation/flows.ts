@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { AppScreens } from './AppScreens';
+import type { AppScreens, ScreenLoader } from './AppScreens';
 import type { FlowName } from './chooseFlow';
 import { mainFlowOptions, noHeader } from './headerOptions';
 import { SCREENS } from '../routes';
@@ -9,7 +9,7 @@ import type { FlowParamList } from '../routes';
 
 export interface FlowEntry {
   name: keyof FlowParamList;
-  component: ComponentType;
+  getComponent: ScreenLoader;
   /** Applied over the default header options, field by field. */
   options?: StackNavigationOptions;
 }
@@ -23,26 +23,26 @@ export function flowEntries(
   switch (flow) {
     case 'register':
       return [
-        { name: SCREENS.START, component: screens.Start, options: noHeader },
-        { name: SCREENS.REGISTER_DEVICE, component: screens.RegisterDevice },
-        { name: SCREENS.VERIFICATION_CODE, component: screens.VerificationCode },
-        { name: SCREENS.REGISTER_MIJN_VELTRA, component: screens.RegistrationCode },
+        { name: SCREENS.START, getComponent: screens.Start, options: noHeader },
+        { name: SCREENS.REGISTER_DEVICE, getComponent: screens.RegisterDevice },
+        { name: SCREENS.VERIFICATION_CODE, getComponent: screens.VerificationCode },
+        { name: SCREENS.REGISTER_MIJN_VELTRA, getComponent: screens.RegistrationCode },
       ];
     case 'auth':
       return [
         seenIntroLoginScreen
-          ? { name: SCREENS.WELCOME, component: screens.Welcome, options: noHeader }
-          : { name: SCREENS.WELCOME, component: screens.FirstLogin },
-        { name: SCREENS.LOGIN, component: screens.Login },
-        { name: SCREENS.FORGOTTEN, component: screens.Forgotten },
-        { name: SCREENS.NEW_ACCOUNT, component: screens.NewSubscription },
+          ? { name: SCREENS.WELCOME, getComponent: screens.Welcome, options: noHeader }
+          : { name: SCREENS.WELCOME, getComponent: screens.FirstLogin },
+        { name: SCREENS.LOGIN, getComponent: screens.Login },
+        { name: SCREENS.FORGOTTEN, getComponent: screens.Forgotten },
+        { name: SCREENS.NEW_ACCOUNT, getComponent: screens.NewSubscription },
       ];
     case 'subscription':
       return [
-        { name: SCREENS.SELECT_SUBSCRIPTION, component: screens.SelectSubscription },
-        { name: SCREENS.MANAGE_SUBSCRIPTIONS, component: screens.ManageSubscriptions },
+        { name: SCREENS.SELECT_SUBSCRIPTION, getComponent: screens.SelectSubscription },
+        { name: SCREENS.MANAGE_SUBSCRIPTIONS, getComponent: screens.ManageSubscriptions },
       ];
     case 'main':
-      return [{ name: SCREENS.HOME, component: mainStack, options: mainFlowOptions }];
+      return [{ name: SCREENS.HOME, getComponent: () => mainStack, options: mainFlowOptions }];
   }
 }

@@ -1,4 +1,4 @@
-export type { AppScreens } from './AppScreens';
+export type { AppScreens, ScreenLoader } from './AppScreens';
 export { chooseFlow } from './chooseFlow';
 export type { FlowInputs, FlowName } from './chooseFlow';
 export { useHandleDeepLink } from './deepLinks/useHandleDeepLink';

@@ -21,54 +21,25 @@ import { startApp } from './startup';
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
 
-// Read when a flow first shows a screen. The web build loads a module on first use, so there the
-// screens of the other flows (and the web shell) do not load before the first screen appears.
+// Each screen is read when its route is first shown. The web build loads a module on first use,
+// so there the screens of the other flows (and the web shell) do not load before the first screen
+// appears.
 const screens: AppScreens = {
-  get Start() {
-    return Start;
-  },
-  get RegisterDevice() {
-    return RegisterDevice;
-  },
-  get VerificationCode() {
-    return VerificationCode;
-  },
-  get RegistrationCode() {
-    return RegistrationCode;
-  },
-  get Welcome() {
-    return Welcome;
-  },
-  get FirstLogin() {
-    return FirstLogin;
-  },
-  get Login() {
-    return Login;
-  },
-  get Forgotten() {
-    return Forgotten;
-  },
-  get NewSubscription() {
-    return NewSubscription;
-  },
-  get SelectSubscription() {
-    return SelectSubscription;
-  },
-  get ManageSubscriptions() {
-    return ManageSubscriptions;
-  },
-  get MainScreen() {
-    return MainScreen;
-  },
-  get PushNotificationStep1() {
-    return PushNotificationStep1;
-  },
-  get PushNotificationStep2() {
-    return PushNotificationStep2;
-  },
-  get NoInternetConnection() {
-    return NoInternetConnection;
-  },
+  Start: () => Start,
+  RegisterDevice: () => RegisterDevice,
+  VerificationCode: () => VerificationCode,
+  RegistrationCode: () => RegistrationCode,
+  Welcome: () => Welcome,
+  FirstLogin: () => FirstLogin,
+  Login: () => Login,
+  Forgotten: () => Forgotten,
+  NewSubscription: () => NewSubscription,
+  SelectSubscription: () => SelectSubscription,
+  ManageSubscriptions: () => ManageSubscriptions,
+  MainScreen: () => MainScreen,
+  PushNotificationStep1: () => PushNotificationStep1,
+  PushNotificationStep2: () => PushNotificationStep2,
+  NoInternetConnection: () => NoInternetConnection,
 };
 
 /** The app's root screen, registered under the application name. */

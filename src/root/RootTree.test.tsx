@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppScreens } from '../navigation';
+import { screenLoaders } from '../navigation/testing/screenLoaders';
 import { fakes } from '../platform/testing';
 import { useTimerContext } from '../screens';
 import {
@@ -28,7 +28,7 @@ function Start() {
 }
 
 const Unused = () => null;
-const screens: AppScreens = {
+const screens = screenLoaders({
   Start,
   RegisterDevice: Unused,
   VerificationCode: Unused,
@@ -44,7 +44,7 @@ const screens: AppScreens = {
   PushNotificationStep1: Unused,
   PushNotificationStep2: Unused,
   NoInternetConnection: Unused,
-};
+});
 
 async function renderRoot() {
   const store = createStore();

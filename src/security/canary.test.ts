@@ -3,7 +3,8 @@ import { inspect } from 'util';
 import { act } from '@testing-library/react-native';
 
 import type { Account } from '../../sandbox/server';
-import { resetTokenRefreshForTesting, type TokenPair } from '../api';
+import { type TokenPair } from '../api';
+import { resetTokenRefreshForTesting } from '../api/testing';
 import { fakes } from '../platform/testing';
 import { setupSandbox } from '../platform/testing/sandbox';
 import { rejectionOf } from '../state/testing';

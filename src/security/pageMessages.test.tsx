@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { changeUri, type AppStore } from '../store';
 import { fakes } from '../platform/testing';
 import { fakeWebViews } from '../platform/testing/fakeWebView';
-import { Blank, renderInStack } from '../screens/noInternet/testing/renderInStack';
+import { Blank, renderInStack } from '../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../storage';
 import { WebView } from '../webshell/webview';
 import { escapeText, unescapeText } from '../webshell/webview/escape';

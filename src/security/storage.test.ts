@@ -1,4 +1,5 @@
-import { resetTokenRefreshForTesting, type TokenPair } from '../api';
+import { type TokenPair } from '../api';
+import { resetTokenRefreshForTesting } from '../api/testing';
 import { fakes } from '../platform/testing';
 import { setupSandbox } from '../platform/testing/sandbox';
 import {

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { startLogin } from '../../customerAccess';
-import { parseCookieHeader, serializeCookie } from '../../http/cookies';
 import type { SiteOptions } from '../../site';
 import { findAccount } from '../../state/accounts';
 import { escapeHtml, formField, queryText, sendPage, sitePage } from '../page';
@@ -57,13 +56,9 @@ export function registerLoginRoutes(app: FastifyInstance, { state, log }: SiteOp
   });
 
   app.post('/uitloggen', async (request, reply) => {
-    state.sessions.end(parseCookieHeader(request.headers.cookie));
-    reply.header(
-      'set-cookie',
-      ['PHPSESSID', 'rememberToken'].map((name) =>
-        serializeCookie(name, '', { httpOnly: true, maxAge: 0 }),
-      ),
-    );
+    state.sessions.end(request.cookies);
+    reply.clearCookie('PHPSESSID', { httpOnly: true });
+    reply.clearCookie('rememberToken', { httpOnly: true });
     return reply.redirect(`${SELF_CARE_PREFIX}/login`, 303);
   });
 }

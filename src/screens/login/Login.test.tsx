@@ -17,7 +17,7 @@ import {
   type OnboardingActions,
 } from '../../state';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
-import { Blank, renderInStack } from '../noInternet/testing/renderInStack';
+import { Blank, renderInStack } from '../testing';
 import { Login } from './Login';
 
 const DEVICE_ID = 'instance-id-1';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Keyboard, TextInput, View } from 'react-native';
 
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing';
 
 /** A screen with an entered value that opens the no-internet route. */
 function Opener() {

@@ -1,5 +1,5 @@
 import { Instructions, pictures } from '../../ui';
-import { l } from '../../utils';
+import { l } from '../../texts';
 
 export interface PushNotificationStep1ViewProps {
   onPress(): void;

@@ -10,8 +10,25 @@ import { setupSandbox } from '../../platform/testing/sandbox';
 import { VERIFICATION_TOKEN } from '../../storage';
 import { URL_DEVICE_REGISTRATION } from '../../addresses';
 import { l } from '../../texts';
-import { renderRegistrationStack } from './testing/renderRegistrationStack';
+import { renderInStack } from '../testing';
+import { RegisterDevice } from './RegisterDevice';
+import { RegistrationCode } from './RegistrationCode';
+import { VerificationCode } from './VerificationCode';
 import { VERIFICATION_TIMEOUT_SECONDS } from './verificationTimeout';
+
+type RegistrationRoute = 'REGISTER_DEVICE' | 'VERIFICATION_CODE' | 'REGISTER_MIJN_VELTRA';
+
+/** The registration screens in their flow, beside the no-internet route. */
+function renderRegistration(initialRoute: RegistrationRoute = SCREENS.REGISTER_DEVICE) {
+  return renderInStack(
+    {
+      REGISTER_DEVICE: RegisterDevice,
+      VERIFICATION_CODE: VerificationCode,
+      REGISTER_MIJN_VELTRA: RegistrationCode,
+    },
+    initialRoute,
+  );
+}
 
 const sandbox = setupSandbox();
 
@@ -50,7 +67,7 @@ async function retryAfterNoInternet() {
 
 describe('device registration against the sandbox', () => {
   it('registers the phone with the number and the code from the SMS', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
 
@@ -101,7 +118,7 @@ describe('device registration against the sandbox', () => {
       l('error-device-registration-token-expired'),
     ],
   ])('refuses %s and keeps the code', async (_case, arrange, codeToEnter, message) => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
     arrange();
@@ -119,7 +136,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('shows the refusal of an invalid number until the number changes', async () => {
-    renderRegistrationStack();
+    await renderRegistration();
     requestCode('1234567x');
 
     const message = l('error-invalid-phone-number');
@@ -138,7 +155,7 @@ describe('device registration against the sandbox', () => {
   ])('shows the rate limit per %s and starts no countdown', async (_case, settings, message) => {
     sandbox.current.state.updateSettings(settings);
     await requestRegistration(NUMBER)();
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -148,7 +165,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('opens the no-internet page when the request finds no connection, and keeps the number', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     fakes.httpClient.failures.failNext('request');
     requestCode();
     await retryAfterNoInternet();
@@ -165,7 +182,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('opens the no-internet page when the validation finds no connection, and keeps the code', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
 
@@ -185,7 +202,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('takes a pasted code of six digits and refuses any other clipboard text', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
     const pasteIcon = screen.getByRole('button', { name: 'Code plakken' });
@@ -203,7 +220,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('sends a new SMS once the countdown is over, and validates with its token', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
     const first = latestSms();
@@ -222,7 +239,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('starts no countdown when a new SMS finds no connection', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
     act(() => holders.current.timer.actions.resetTimer());
@@ -239,7 +256,7 @@ describe('device registration against the sandbox', () => {
   });
 
   it('registers through the self-care site with the token the app shows', async () => {
-    const { holders } = renderRegistrationStack();
+    const { holders } = await renderRegistration();
     requestCode();
     await codeScreen();
     act(() => holders.current.timer.actions.resetTimer());
@@ -281,7 +298,7 @@ describe('the countdown between the two code-sending screens', () => {
   const line = (seconds: number) => l('verification-code-timer', { seconds });
 
   it('keeps running when the customer goes back and forth, and then lets a new SMS be asked', async () => {
-    const { navigation } = renderRegistrationStack();
+    const { navigation } = await renderRegistration();
     requestCode();
     await codeScreen();
     expect(screen.getByText(line(VERIFICATION_TIMEOUT_SECONDS))).toBeOnTheScreen();

@@ -6,12 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import {
-  createSignatureCalculator,
-  login,
-  resetTokenRefreshForTesting,
-  type TokenPair,
-} from '../../api';
+import { createSignatureCalculator, login, type TokenPair } from '../../api';
+import { resetTokenRefreshForTesting } from '../../api/testing';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import {

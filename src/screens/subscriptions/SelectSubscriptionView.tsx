@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, Dash, fonts, Link, Paragraph, Title } from '../../ui';
 import { FAQ } from '../help';
-import { l } from '../../utils';
+import { l } from '../../texts';
 import { Subscription } from './Subscription';
 
 /** A subscription as the list gives it; which name fields are filled differs per entry. */

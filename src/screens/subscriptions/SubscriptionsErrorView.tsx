@@ -1,5 +1,6 @@
 import { GenericErrorView, NoInternetPage } from '../../ui';
-import { isNoInternetError, l } from '../../utils';
+import { isNoInternetError } from '../../api';
+import { l } from '../../texts';
 
 export interface SubscriptionsErrorViewProps {
   /** The failure of the last fetch of the list. */

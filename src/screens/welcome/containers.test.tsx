@@ -5,7 +5,7 @@ import { fakes } from '../../platform/testing';
 import { DEVICE_ID, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { colors } from '../../ui';
 import { URL_FORGOT_PASSWORD, URL_NEW_ACCOUNT } from '../../addresses';
-import { Blank, renderInStack } from '../noInternet/testing/renderInStack';
+import { Blank, renderInStack } from '../testing';
 import { FirstLogin } from './FirstLogin';
 import { Forgotten } from './Forgotten';
 import { NewSubscription } from './NewSubscription';

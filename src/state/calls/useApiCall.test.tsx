@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 
-import { login, resetTokenRefreshForTesting, subscriptions, type TokenPair } from '../../api';
+import { login, subscriptions, type TokenPair } from '../../api';
+import { resetTokenRefreshForTesting } from '../../api/testing';
 import type { HttpRequest } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetTokenRefreshForTesting, type TokenPair } from '../../api';
+import { type TokenPair } from '../../api';
+import { resetTokenRefreshForTesting } from '../../api/testing';
 import { fakes } from '../../platform/testing';
 import { VERIFICATION_TOKEN } from '../../storage';
 import { renderHookWithHolders, resetFirstCheckForTesting } from '../testing';

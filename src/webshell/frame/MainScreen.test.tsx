@@ -7,7 +7,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeUri, closeMenu, openMenu, openModal, updateLoadingProgress, type AppStore } from '../../store';
+import {
+  changeUri,
+  closeMenu,
+  openMenu,
+  openModal,
+  updateLoadingProgress,
+  type AppStore,
+} from '../../store';
 import { config } from '../../platform';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { renderWithHolders } from '../../state/testing';

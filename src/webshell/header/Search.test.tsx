@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { changeUri, createStore, openMenu, showSearch, Topics } from '../../app';
+import { changeUri, createStore, openMenu, showSearch } from '../../store';
+import { Topics } from '../../diagnostics';
 import { config } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { accessibilityLabels } from './accessibilityLabels';

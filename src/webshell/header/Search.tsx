@@ -6,12 +6,11 @@ import {
   closeMenu,
   doSearch,
   hideSearch,
-  log,
-  Topics,
   useAppDispatch,
   useAppSelector,
-} from '../../app';
-import { l } from '../../screens/texts';
+} from '../../store';
+import { log, Topics } from '../../diagnostics';
+import { l } from '../../texts';
 import { getSuggestions } from './getSuggestions';
 import { searchPageUrl } from './searchAddresses';
 import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui';
 import { accessibilityLabels } from './accessibilityLabels';
@@ -64,6 +65,18 @@ describe('SearchHeader', () => {
       'placeholderTextColor',
       colors.nobel,
     );
+  });
+
+  it.each([
+    ['hide', accessibilityLabels.hideSearch, '\uE959', colors.white],
+    ['clear', accessibilityLabels.clearSearch, '\uE95A', colors.white],
+    ['recall', `${accessibilityLabels.recall}: sim only`, '\uE95B', colors.brandColor],
+  ])('draws the %s button as its icon font character', async (_, label, glyph, color) => {
+    renderShown(async () => ['sim only']);
+    await type('sim');
+
+    const icon = within(screen.getByRole('button', { name: label })).getByText(glyph);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'icomoon', color });
   });
 
   it('lists the suggestions for the typed text, each pressable', async () => {

@@ -10,11 +10,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppText, colors, fonts, NATIVE_DRIVER } from '../../ui';
+import { AppText, colors, fonts, Icon, NATIVE_DRIVER } from '../../ui';
 import { accessibilityLabels } from './accessibilityLabels';
 import type { SearchHeaderPlacement } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
-import { StrokeIcon } from './StrokeIcon';
 
 /** What the owner of the search header may tell it. */
 export interface SearchHeaderHandle {
@@ -146,7 +145,7 @@ export function SearchHeader({
           onPress={hideByCustomer}
           style={styles.iconButton}
         >
-          <StrokeIcon kind="back" size={ICON_SIZE} color={colors.white} />
+          <Icon name="back" size={ICON_SIZE} color={colors.white} />
         </Pressable>
         <TextInput
           ref={entry}
@@ -169,7 +168,7 @@ export function SearchHeader({
             onPress={() => changeText('')}
             style={styles.iconButton}
           >
-            <StrokeIcon kind="close" size={ICON_SIZE} color={colors.white} />
+            <Icon name="clear" size={ICON_SIZE} color={colors.white} />
           </Pressable>
         )}
       </View>
@@ -194,7 +193,7 @@ export function SearchHeader({
                 onPress={() => changeText(suggestion)}
                 style={styles.recall}
               >
-                <StrokeIcon kind="recall" size={RECALL_SIZE} color={colors.brandColor} />
+                <Icon name="recall" size={RECALL_SIZE} color={colors.brandColor} />
               </Pressable>
             </View>
           ))}

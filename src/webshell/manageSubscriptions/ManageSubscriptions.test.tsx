@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { changeUri } from '../../store';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
-import { Blank, renderInStack } from '../../screens/noInternet/testing/renderInStack';
+import { Blank, renderInStack } from '../../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { URL_ACCOUNT } from '../../addresses';
 import { ManageSubscriptions } from './ManageSubscriptions';

@@ -1,10 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { changeUri, openMenu, openModal, showSearch, updateLoadingProgress, type AppStore } from '../../store';
+import {
+  changeUri,
+  openMenu,
+  openModal,
+  showSearch,
+  updateLoadingProgress,
+  type AppStore,
+} from '../../store';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
-import { Blank, renderInStack } from '../../screens/noInternet/testing/renderInStack';
+import { Blank, renderInStack } from '../../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { escapeText } from './escape';
 import { WebView } from './WebView';

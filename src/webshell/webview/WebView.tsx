@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { changeUri as changeUriAction, closeMenu, openModal, updateLoadingProgress as updateLoadingProgressAction, updateUser as updateUserAction, useAppDispatch, useAppSelector, type WebUser } from '../../store';
+import {
+  changeUri as changeUriAction,
+  closeMenu,
+  openModal,
+  updateLoadingProgress as updateLoadingProgressAction,
+  updateUser as updateUserAction,
+  useAppDispatch,
+  useAppSelector,
+  type WebUser,
+} from '../../store';
 import { log, reportFailure, Topics } from '../../diagnostics';
 import { useLogout, usePromptPushNotifications, useSelectedSubscription } from '../../state';
+import { openOutside, openPdf } from './leavePage';
 import { WebViewScreen } from './WebViewScreen';
 
 /** How long after the web view shows the push-notification prompt may open. */
@@ -64,8 +74,8 @@ export function WebView({ staticUri }: WebViewProps) {
     (progress: number) => dispatch(updateLoadingProgressAction(progress)),
     [dispatch],
   );
-  const showModal = useCallback(
-    (url: string, title: string) => dispatch(openModal({ url, title })),
+  const openInvoice = useCallback(
+    (url: string) => openPdf(url, (pdfUrl, title) => dispatch(openModal({ url: pdfUrl, title }))),
     [dispatch],
   );
 
@@ -76,7 +86,8 @@ export function WebView({ staticUri }: WebViewProps) {
       changeUri={changeUri}
       updateLoadingProgress={updateLoadingProgress}
       onLogout={onLogout}
-      showModal={showModal}
+      openPdf={openInvoice}
+      openOutside={openOutside}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { escapeText } from './escape';
+import { openOutside, openPdf } from './leavePage';
 import { buildPageScript } from './pageScript';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
@@ -13,14 +14,20 @@ const PUBLIC_PAGE = 'http://localhost:8080/veltra/sim-only';
 const LOGIN = 'http://localhost:8080/mijn/login?redirect=/mijn/facturen';
 const INVOICE_PDF = 'http://localhost:8080/mijn/facturen/F2021/pdf';
 
-function renderScreen(overrides: Partial<WebViewScreenProps> = {}) {
-  const props: WebViewScreenProps = {
+type ScreenProps = WebViewScreenProps & { showModal: jest.Mock };
+
+/** The screen with the container's ways of leaving the page; `showModal` stands for the viewer. */
+function renderScreen(overrides: Partial<ScreenProps> = {}) {
+  const showModal = overrides.showModal ?? jest.fn();
+  const props: ScreenProps = {
     uri: HOME,
     updateUser: jest.fn(),
     changeUri: jest.fn(),
     updateLoadingProgress: jest.fn(),
     onLogout: jest.fn(),
-    showModal: jest.fn(),
+    showModal,
+    openPdf: (url) => openPdf(url, showModal),
+    openOutside,
     ...overrides,
   };
   const renders: string[] = [];

@@ -9,11 +9,11 @@ import {
   type WebViewMessage,
   type WebViewNavigationRequest,
 } from '../../platform';
-import { downloadAndOpenInvoicePdf, isPdfUrl, requestStoragePermission } from '../../invoices';
+import { isPdfUrl } from '../../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
-import { isWebviewUrl, openUrl, URL_LOGIN } from '../../addresses';
+import { isWebviewUrl, URL_LOGIN } from '../../addresses';
 import { parsePageReport } from './bridgeMessage';
-import { destinationOf, pdfTitle, requestedAddress } from './navigation';
+import { destinationOf, requestedAddress } from './navigation';
 import { buildPageScript } from './pageScript';
 import { isSelfCareSender } from './senderRule';
 import { hidesKeyboardAccessory, userAgentSuffix } from './userAgent';
@@ -32,24 +32,10 @@ export interface WebViewScreenProps {
   updateLoadingProgress(progress: number): void;
   /** The site showed its login page: the app logs out. */
   onLogout(): void;
-  /** Shows a PDF in the document viewer. */
-  showModal(url: string, title: string): void;
-}
-
-function openPdf(url: string, showModal: WebViewScreenProps['showModal']): void {
-  if (deviceInfo.os !== 'android') {
-    showModal(url, pdfTitle(url));
-    return;
-  }
-  requestStoragePermission().then(
-    () => downloadAndOpenInvoicePdf(url),
-    // A refusal was answered by the permission request itself; the page stays as it is.
-    (error: unknown) => console.warn('No storage permission for the invoice', error),
-  );
-}
-
-function openOutside(url: string): void {
-  openUrl(url).catch((error: unknown) => console.warn(`Cannot open ${url}`, error));
+  /** An invoice the page asked for, which the web view does not load itself. */
+  openPdf(url: string): void;
+  /** An address that belongs outside the app. */
+  openOutside(url: string): void;
 }
 
 /**
@@ -85,10 +71,10 @@ function WebViewScreenView(props: WebViewScreenProps) {
       case 'inside':
         return true;
       case 'pdf':
-        openPdf(url, latest.current.showModal);
+        latest.current.openPdf(url);
         return false;
       case 'outside':
-        openOutside(url);
+        latest.current.openOutside(url);
         return false;
     }
   }, []);

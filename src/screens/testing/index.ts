@@ -1,0 +1,2 @@
+export { Blank, renderInStack } from './renderInStack';
+export type { Holders } from './renderInStack';

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-import { createSignatureCalculator } from './signature';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { createSignatureCalculator, prepareHmac } from './signature';
 import { nodeSignature } from './testing/sentRequests';
 
 const TOKEN = 'c2lnbmluZy10b2tlbi0wMTIzNDU2Nzg5';
@@ -28,6 +30,50 @@ function mixedWidthText(length: number): string {
   }
   return text;
 }
+
+const filled = (length: number, value: number) => new Uint8Array(length).fill(value);
+const ascii = (text: string) => new Uint8Array(Buffer.from(text, 'ascii'));
+const LARGE_KEY = filled(131, 0xaa);
+
+describe('prepareHmac', () => {
+  // RFC 4231 test cases whose key or data are bytes that no text encodes to.
+  it.each([
+    [
+      '3',
+      filled(20, 0xaa),
+      filled(50, 0xdd),
+      '773ea91e36800e46854db8ebd09181a72959098b3ef8c122d9635514ced565fe',
+    ],
+    [
+      '4',
+      Uint8Array.from({ length: 25 }, (_, i) => i + 1),
+      filled(50, 0xcd),
+      '82558a389a443c0ea4cc819899f2083a85f0faa3e578f8077a2e3ff46729665b',
+    ],
+    [
+      '6',
+      LARGE_KEY,
+      ascii('Test Using Larger Than Block-Size Key - Hash Key First'),
+      '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
+    ],
+    [
+      '7',
+      LARGE_KEY,
+      ascii(
+        'This is a test using a larger than block-size key and a larger than block-size data. ' +
+          'The key needs to be hashed before being used by the HMAC algorithm.',
+      ),
+      '9b09ffa71b942fcb27635fbcd5b0e944bfdc63644f0713938a7f51535c3a35e2',
+    ],
+  ])(
+    'matches RFC 4231 test case %s, also when the prepared key is used again',
+    (_case, key, data, expected) => {
+      const mac = prepareHmac(key);
+      expect(bytesToHex(mac(data))).toBe(expected);
+      expect(bytesToHex(mac(data))).toBe(expected);
+    },
+  );
+});
 
 describe('createSignatureCalculator', () => {
   // RFC 4231 test cases 1 and 2, whose key and data are texts.

@@ -23,16 +23,25 @@ function encodeBody(text: string): number {
 }
 
 /**
+ * HMAC-SHA256 with the key prepared once: each message is hashed on a copy of the keyed state, so
+ * the key's work is not repeated per message.
+ */
+export function prepareHmac(key: Uint8Array): (message: Uint8Array) => Uint8Array {
+  const keyed = hmac.create(sha256, key);
+  return (message) => keyed.clone().update(message).digest();
+}
+
+/**
  * Signs with the verification token: HMAC-SHA256 over the body's UTF-8 bytes, keyed by the
  * token's UTF-8 bytes. The server recomputes it over the bytes it receives, which are encoded as
  * here (a lone surrogate as U+FFFD). The keyed hash is prepared once per token and cloned for each
  * body, so a call hashes only the body.
  */
 export function createSignatureCalculator(token: string): SignatureCalculator {
-  const keyed = hmac.create(sha256, encoder.encode(token));
+  const mac = prepareHmac(encoder.encode(token));
   return (body) => {
     const written = encodeBody(body ?? '');
-    const signature = bytesToHex(keyed.clone().update(bodyBytes.subarray(0, written)).digest());
+    const signature = bytesToHex(mac(bodyBytes.subarray(0, written)));
     // The buffer outlives the call; it keeps no copy of a body (a password, say).
     bodyBytes.fill(0, 0, written);
     return signature;

@@ -11,8 +11,7 @@ import {
   Paragraph,
   Title,
 } from '../../ui';
-import { l } from '../../texts';
-import { registrationLabels } from './accessibilityLabels';
+import { accessibilityLabels, l } from '../../texts';
 import { PHONE_NUMBER_LENGTH, phoneNumberOf, phoneNumberPlaces } from './phoneNumber';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
@@ -72,7 +71,7 @@ export function RegisterDeviceView({
     >
       <Title>{l('register-device-title')}</Title>
       <InputField
-        accessibilityLabel={registrationLabels.phoneNumber}
+        accessibilityLabel={accessibilityLabels.phoneNumber}
         prefix="06"
         keyboardType="numeric"
         maxLength={PHONE_NUMBER_LENGTH}

@@ -12,8 +12,7 @@ import {
   PinCodeInput,
   Title,
 } from '../../ui';
-import { l } from '../../texts';
-import { registrationLabels } from './accessibilityLabels';
+import { accessibilityLabels, l } from '../../texts';
 import { isNumeric } from '../../utils';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
@@ -121,7 +120,7 @@ export function VerificationCodeView({
           name="paste"
           color={colors.brandColor}
           onPress={paste}
-          accessibilityLabel={registrationLabels.pasteCode}
+          accessibilityLabel={accessibilityLabels.pasteCode}
         />
       </View>
       {clipboardError && (

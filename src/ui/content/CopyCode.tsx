@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme';

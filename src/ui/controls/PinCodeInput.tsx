@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { PinCodeViewer } from './PinCodeViewer';
 
 export interface PinCodeInputProps {

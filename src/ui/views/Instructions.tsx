@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { Progress } from '../content/Progress';
 import { Button, type ButtonVariant } from '../controls/Button';
 import { Link } from '../controls/Link';

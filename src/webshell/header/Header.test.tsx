@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { Header } from './Header';
 
 describe('Header', () => {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Logo } from '../../ui';
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { searchPicture } from './searchPicture';
 import { StatusBarStrip } from './StatusBarStrip';
 

@@ -5,7 +5,7 @@ import { changeUri, createStore, openMenu, showSearch } from '../../store';
 import { Topics } from '../../diagnostics';
 import { config } from '../../platform';
 import { fakes } from '../../platform/testing';
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { Search } from './Search';
 import { serveSuggestions, suggestionsFor } from './testing/suggestionService';
 

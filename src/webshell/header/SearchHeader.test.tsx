@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui';
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';
 
 const PLACEHOLDER = 'Wat zoek je?';

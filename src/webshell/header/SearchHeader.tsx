@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText, colors, fonts, Icon, NATIVE_DRIVER } from '../../ui';
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels } from '../../texts';
 import type { SearchHeaderPlacement } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
 

@@ -46,7 +46,9 @@ function layerZones() {
         other === 'utils/index.ts' ? './src/utils/index.ts' : path(other),
       ),
       except: [],
-      message: `${folder} belongs to the layer "${layers[own].name}" and imports only from the layers below it.`,
+      message: onlyGround.includes(folder)
+        ? `${folder} imports only from the ground layer (${layers[0].folders.join(', ')}).`
+        : `${folder} belongs to the layer "${layers[own].name}" and imports only from the layers below it.`,
     };
   });
 }

@@ -28,4 +28,3 @@ jest.mock('../permissions/permissions', () => ({
   permissions: require('./fakes').fakes.permissions,
 }));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
-

@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './src/platform/testing/jestSetup.ts'],
+  setupFiles: ['./src/platform/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['./src/platform/testing/jestAfterEnv.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

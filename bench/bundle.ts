@@ -13,6 +13,8 @@ import { print, printTable, ratio, verdict } from './stats';
 
 const GOAL_HERMES_KB = 400;
 const GOAL_WEB_GZIP_KB = 250;
+const GOAL_HERMES_TOTAL_KB = 3800;
+const GOAL_WEB_TOTAL_GZIP_KB = 290;
 const TOP = 12;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -125,7 +127,13 @@ function main() {
   ]);
 
   print(
-    `\nOur code in the Hermes bundle: ${kb(oursHermes)} (goal at most ${GOAL_HERMES_KB} KB: ${verdict(oursHermes <= GOAL_HERMES_KB * 1024)})`,
+    `\nThe Hermes bundle: ${kb(hermesApp)} (goal at most ${GOAL_HERMES_TOTAL_KB} KB: ${verdict(hermesApp <= GOAL_HERMES_TOTAL_KB * 1024)})`,
+  );
+  print(
+    `The web bundle, gzipped: ${kb(gzipSize(webApp))} (goal at most ${GOAL_WEB_TOTAL_GZIP_KB} KB: ${verdict(gzipSize(webApp) <= GOAL_WEB_TOTAL_GZIP_KB * 1024)})`,
+  );
+  print(
+    `Our code in the Hermes bundle: ${kb(oursHermes)} (goal at most ${GOAL_HERMES_KB} KB: ${verdict(oursHermes <= GOAL_HERMES_KB * 1024)})`,
   );
   print(
     `Our code in the web bundle, gzipped: ${kb(oursWebGzip)} (goal at most ${GOAL_WEB_GZIP_KB} KB: ${verdict(oursWebGzip <= GOAL_WEB_GZIP_KB * 1024)})`,

@@ -30,6 +30,12 @@ function benchEnvironment(): Record<string, string> {
   return env;
 }
 
+/** What the release builds export with: Expo's tree shaking. The blank app keeps Expo's defaults. */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const TARGET_ARGS: Record<Target, string[]> = {
   web: ['--platform', 'web', '--source-maps'],
   android: ['--platform', 'android'],
@@ -38,7 +44,8 @@ const TARGET_ARGS: Record<Target, string[]> = {
 
 /**
  * Exports one build, unless BENCH_REUSE is set and it is there already. Source maps go with the
- * JavaScript builds so that the bundle benchmark can tell whose code the bytes are.
+ * JavaScript builds so that the bundle benchmark can tell whose code the bytes are. The app and the
+ * navigator reference, built like the app, export as the release builds do.
  */
 export function exportBuild(project: Project, target: Target): Build {
   const dir = join(OUT, `${project}-${target}`);
@@ -49,7 +56,13 @@ export function exportBuild(project: Project, target: Target): Build {
   const args = ['expo', 'export', ...TARGET_ARGS[target], '--output-dir', dir, '--clear'];
   const result = spawnSync('npx', args, {
     cwd: project === 'app' ? REPO_ROOT : join(REPO_ROOT, 'bench', project),
-    env: { ...process.env, ...benchEnvironment(), EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...benchEnvironment(),
+      ...(project === 'blank' ? {} : TREE_SHAKING),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,8 +1,5 @@
-// The stack navigator needs the gesture handler's test doubles, loaded before it.
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,7 +37,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 const pair = (suffix: string): TokenPair => ({
   verification: { token: `verification-${suffix}`, expiryDate: '2030-01-01T00:00:00.000Z' },

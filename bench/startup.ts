@@ -321,6 +321,10 @@ async function main() {
         ` the store and navigators alone take ${ratio(navigatorMs, blankMs)}`,
     );
     print(
+      `(a) ${ratio(startMs, navigatorMs)} the store and navigators alone` +
+        ` (goal at most 1.15x: ${verdict(startMs <= 1.15 * navigatorMs)})`,
+    );
+    print(
       `(b) ${ms(shellMs)} against 1.3 x ${ms(startMs)} + ${ms(plainMs)} = ${ms(budgetB)}` +
         ` (goal: ${verdict(shellMs <= budgetB)})`,
     );

@@ -22,7 +22,7 @@ test('after a restart the welcome screen leads to the login and help screens', a
   await expect(page.getByRole('heading', { name: 'Account aanmaken' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Nieuw account aanmaken' })).toBeVisible();
   await snap(page, '09-new-account');
-  await page.getByRole('link', { name: 'WELCOME, back' }).click();
+  await page.getByRole('link', { name: 'Terug' }).click();
 
   await page.getByRole('button', { name: 'Inloggen' }).click();
   await expect(page.getByText('Inloggen Mijn Veltra')).toBeVisible();

@@ -1,9 +1,9 @@
 // The second reference app: the blank app with only the libraries the app's first screen stands
-// on — the global store's provider and the stack navigator nested as the app nests it — showing
+// on — the global store's provider and the native stacks nested as the app nests them — showing
 // a plain version of the start screen's button.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { createElement as h } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 
 const app = createSlice({ name: 'app', initialState: { state: 'active' }, reducers: {} });
 const store = configureStore({ reducer: { app: app.reducer } });
-const Top = createStackNavigator();
-const Flow = createStackNavigator();
+const Top = createNativeStackNavigator();
+const Flow = createNativeStackNavigator();
 const noHeader = { headerShown: false };
 
 function Start() {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   useAuth,
@@ -9,12 +9,13 @@ import {
 } from '../state';
 import { chooseFlow } from './chooseFlow';
 import { flowEntries } from './flows';
-import { defaultHeaderOptions } from './headerOptions';
+import { defaultHeaderOptions, withTitles } from './headerOptions';
 import { MainStack } from './MainStack';
 import { useScreens } from './ScreensContext';
 import type { FlowParamList } from '../routes';
 
-const Flow = createStackNavigator<FlowParamList>();
+const Flow = createNativeStackNavigator<FlowParamList>();
+const flowScreenOptions = withTitles(defaultHeaderOptions);
 
 /**
  * The routes of the flow that the holders ask for. When the choice changes, the stack drops the
@@ -35,7 +36,7 @@ export function FlowStack() {
   });
 
   return (
-    <Flow.Navigator screenOptions={defaultHeaderOptions}>
+    <Flow.Navigator screenOptions={flowScreenOptions}>
       {entries.map(({ name, getComponent, options }) => (
         <Flow.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

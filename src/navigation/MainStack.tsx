@@ -1,18 +1,21 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '../state';
-import { forCrossFade, noHeader } from './headerOptions';
+import { noHeader, pushStepOptions, withTitles } from './headerOptions';
 import { SCREENS, STEPS } from '../routes';
 import { useScreens } from './ScreensContext';
 import type { MainStackParamList, PushStepsParamList } from '../routes';
 
-const Main = createStackNavigator<MainStackParamList>();
-const PushSteps = createStackNavigator<PushStepsParamList>();
+const Main = createNativeStackNavigator<MainStackParamList>();
+const PushSteps = createNativeStackNavigator<PushStepsParamList>();
+
+const mainScreenOptions = withTitles({ ...noHeader, presentation: 'modal' });
+const pushStepsScreenOptions = withTitles(pushStepOptions);
 
 function PushNotificationSteps() {
   const screens = useScreens();
   return (
-    <PushSteps.Navigator screenOptions={{ ...noHeader, cardStyleInterpolator: forCrossFade }}>
+    <PushSteps.Navigator screenOptions={pushStepsScreenOptions}>
       <PushSteps.Screen name={STEPS.STEP1} getComponent={screens.PushNotificationStep1} />
       <PushSteps.Screen name={STEPS.STEP2} getComponent={screens.PushNotificationStep2} />
     </PushSteps.Navigator>
@@ -24,13 +27,18 @@ export function MainStack() {
   const screens = useScreens();
   const { authenticated } = useAuth().state;
   return (
-    <Main.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+    <Main.Navigator screenOptions={mainScreenOptions}>
       <Main.Screen
         name={SCREENS.HOME}
         getComponent={screens.MainScreen}
         options={{ animationTypeForReplace: authenticated ? 'pop' : 'push' }}
       />
-      <Main.Screen name={SCREENS.PUSH_NOTIFICATIONS} component={PushNotificationSteps} />
+      {/* The steps have no way to close them but their own buttons: no swiping the sheet away. */}
+      <Main.Screen
+        name={SCREENS.PUSH_NOTIFICATIONS}
+        component={PushNotificationSteps}
+        options={{ gestureEnabled: false }}
+      />
     </Main.Navigator>
   );
 }

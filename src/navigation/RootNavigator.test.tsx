@@ -1,11 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { config } from '../platform';
+import { colors } from '../ui';
 import { fakes } from '../platform/testing';
 import {
   authActions,
@@ -118,8 +117,6 @@ async function logIn(subscription?: string) {
 async function start(firstScreen: string) {
   const rendered = renderWithHolders(<RootNavigator screens={screens} />);
   expect(await screen.findByText(firstScreen)).toBeOnTheScreen();
-  // Lets the first screen's opening animation end (16 ms in the toolkit's test set-up).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return rendered;
 }
 
@@ -237,5 +234,58 @@ describe('the no-internet route', () => {
 
     await move('to NO_INTERNET', opener, 'NoInternetConnection');
     await move('back', 'NoInternetConnection', `${opener} pressed 1`);
+  });
+});
+
+type Node = { type: unknown; props: Record<string, unknown> };
+
+/** The props that the native stack gives a route's native screen and that screen's own header. */
+function nativeScreen(route: string) {
+  const view = screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      ['RNSScreen', 'RNSModalScreen'].includes(String(node.type)) &&
+      String(node.props.screenId).startsWith(`${route}-`),
+  ).at(-1);
+  if (!view) throw new Error(`No native screen for ${route}`);
+  // A screen's own header comes after its content, and so after the headers of stacks inside it.
+  const header = view.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig').at(-1);
+  return { screen: view.props, header: header?.props };
+}
+
+describe('the native stacks', () => {
+  it('give a flow screen the coloured header, the logo, a Dutch back title and its Dutch title', async () => {
+    registerDevice();
+    await start('Welcome');
+    await move('to LOGIN', 'Welcome', 'Login');
+
+    expect(nativeScreen('LOGIN').header).toMatchObject({
+      hidden: false,
+      backgroundColor: colors.brandColor,
+      color: colors.white,
+      backTitle: 'Terug',
+      backTitleVisible: false,
+      title: 'Inloggen',
+    });
+    expect(headerLogo()).toBeOnTheScreen();
+    expect(nativeScreen('WELCOME').header).toMatchObject({ hidden: true, title: 'Welkom' });
+  });
+
+  it.each([
+    ['the main screen, without a header', 'HOME', {}, { hidden: true, title: 'Mijn Veltra' }],
+    [
+      'the push steps, as a modal that only their buttons close',
+      'PUSH_NOTIFICATIONS',
+      { stackPresentation: 'modal', gestureEnabled: false },
+      {},
+    ],
+    ['a push step, fading in', 'STEP2', { stackAnimation: 'fade' }, { hidden: true }],
+  ])('present %s', async (_case, route, screenProps, headerProps) => {
+    registerDevice();
+    await logIn('31');
+    await start('MainScreen');
+    await move('to STEP2', 'MainScreen', 'PushNotificationStep2');
+
+    expect(nativeScreen(route).screen).toMatchObject(screenProps);
+    expect(nativeScreen(route).header).toMatchObject(headerProps);
   });
 });

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,15 +13,17 @@ import { changeUri, useAppDispatch } from '../store';
 import { useCheckVerificationToken, useSplashCondition } from '../state';
 import { colors, useAppFonts } from '../ui';
 import type { AppScreens } from './AppScreens';
+import { browserHistory } from './browserHistory';
 import { useHandleDeepLink } from './deepLinks/useHandleDeepLink';
 import { FlowStack } from './FlowStack';
-import { noHeader } from './headerOptions';
+import { documentTitle, noHeader, withTitles } from './headerOptions';
 import { MAIN_ROUTE, SCREENS } from '../routes';
 import { ScreensProvider } from './ScreensContext';
 import type { RootStackParamList } from '../routes';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
-const Top = createStackNavigator<RootStackParamList>();
+const Top = createNativeStackNavigator<RootStackParamList>();
+const topScreenOptions = withTitles(noHeader);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -50,11 +52,13 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
       <NavigationContainer
         ref={navigation}
         theme={theme}
+        linking={browserHistory}
+        documentTitle={documentTitle}
         onReady={breadcrumbs.onReady}
         onStateChange={breadcrumbs.onStateChange}
       >
         <StatusBar style="light" />
-        <Top.Navigator screenOptions={noHeader}>
+        <Top.Navigator screenOptions={topScreenOptions}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
           <Top.Screen name={SCREENS.NO_INTERNET} getComponent={screens.NoInternetConnection} />
         </Top.Navigator>

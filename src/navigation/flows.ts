@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AppScreens, ScreenLoader } from './AppScreens';
@@ -11,7 +11,7 @@ export interface FlowEntry {
   name: keyof FlowParamList;
   getComponent: ScreenLoader;
   /** Applied over the default header options, field by field. */
-  options?: StackNavigationOptions;
+  options?: NativeStackNavigationOptions;
 }
 
 /** The routes of a flow, in order; the first is where the flow opens. */

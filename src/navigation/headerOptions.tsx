@@ -1,28 +1,73 @@
-import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderLeftProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { accessibilityLabels, screenTitles } from '../texts';
 import { colors, Logo } from '../ui';
 
 const headerLogo = () => <Logo />;
 
+/**
+ * The browser's header draws React Navigation's own back button, which would be announced as the
+ * previous route's title and an English "back"; the phones' native headers announce the back title.
+ * The browser's header hands it the button's whole set of props, going back included.
+ */
+const webBackButton = (props: NativeStackHeaderLeftProps) =>
+  props.canGoBack ? (
+    <HeaderBackButton
+      {...(props as HeaderBackButtonProps)}
+      accessibilityLabel={accessibilityLabels.back}
+    />
+  ) : null;
+
 /** The header of every flow screen, unless the screen's own options say otherwise. */
-export const defaultHeaderOptions: StackNavigationOptions = {
+export const defaultHeaderOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.brandColor },
   headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
+  // Out of sight in the minimal mode; what the screen reader says for the back button.
+  headerBackTitle: accessibilityLabels.back,
   headerTitleAlign: 'center',
   headerTitle: headerLogo,
+  ...(Platform.OS === 'web' && { headerLeft: webBackButton }),
 };
 
-export const noHeader: StackNavigationOptions = { headerShown: false };
+/** The native stacks build a hidden header's title all the same: this one has none to build. */
+export const noHeader: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerTitle: undefined,
+};
 
 /** The main flow comes in without a transition on Android. */
-export const mainFlowOptions: StackNavigationOptions = {
-  headerShown: false,
+export const mainFlowOptions: NativeStackNavigationOptions = {
+  ...noHeader,
   animation: Platform.OS === 'android' ? 'none' : 'default',
 };
 
-/** The entering screen's opacity follows the transition from 0 to 1. */
-export const forCrossFade: StackCardStyleInterpolator = ({ current }) => ({
-  cardStyle: { opacity: current.progress },
-});
+/** The push-notification steps fade into each other. */
+export const pushStepOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+};
+
+type TitledRoute = keyof typeof screenTitles;
+
+/**
+ * Gives each route of a navigator its Dutch title over the navigator's options: screen readers
+ * announce it, and the browser shows it as the page title. The logo stays the visible title.
+ */
+export const withTitles =
+  (options: NativeStackNavigationOptions) =>
+  ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+    ...options,
+    title: screenTitles[route.name as TitledRoute],
+  });
+
+/** The page title of the web build for the focused screen's options. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `MijnVeltra – ${options.title}` : 'MijnVeltra',
+};

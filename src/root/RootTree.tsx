@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RootNavigator, type AppScreens } from '../navigation';
@@ -7,7 +6,6 @@ import { push } from '../platform';
 import { TimerContextProvider } from '../screens';
 import { AccountStateProviders } from '../state';
 import { CustomerWatcher } from './CustomerWatcher';
-import { GestureRoot } from './GestureRoot';
 import { type AppStore } from '../store';
 
 export interface RootTreeProps {
@@ -18,8 +16,7 @@ export interface RootTreeProps {
 /**
  * The holders in their fixed order, outermost first: the global store, the verification-code
  * timer, then the account holders down to the subscriptions. Inside the innermost stand the
- * navigator and the customer watcher. The toolkit's gesture root wraps it all; the navigator
- * provides the safe area to its screens.
+ * navigator and the customer watcher. The navigator provides the safe area to its screens.
  */
 export function RootTree({ store, screens }: RootTreeProps) {
   // Mounted once per process, so the badge is cleared once per start.
@@ -30,19 +27,13 @@ export function RootTree({ store, screens }: RootTreeProps) {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <TimerContextProvider>
-          <AccountStateProviders>
-            <RootNavigator screens={screens} />
-            <CustomerWatcher />
-          </AccountStateProviders>
-        </TimerContextProvider>
-      </Provider>
-    </GestureRoot>
+    <Provider store={store}>
+      <TimerContextProvider>
+        <AccountStateProviders>
+          <RootNavigator screens={screens} />
+          <CustomerWatcher />
+        </AccountStateProviders>
+      </TimerContextProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

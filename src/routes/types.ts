@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type PushStepsParamList = {
   STEP1: undefined;
@@ -41,7 +41,7 @@ export type AppParamList = RootStackParamList &
   PushStepsParamList;
 
 /** The navigation object that the screens receive. */
-export type AppNavigation = StackNavigationProp<AppParamList>;
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
 declare global {
   namespace ReactNavigation {

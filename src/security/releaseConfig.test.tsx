@@ -38,15 +38,15 @@ function setDevBundle(dev: boolean): void {
 
 const RELEASE_PROFILES = ['preview', 'production'] as const;
 const PREFIX = 'EXPO_PUBLIC_';
+/** The bundler's switches that a release profile sets besides the app's configuration. */
+const BUILD_FLAGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
 
-/** A build profile's values under the app's own key names. */
+/** A build profile's values under the app's own key names, the build flags left out. */
 function profileConfig(profile: (typeof RELEASE_PROFILES)[number]): Raw {
-  return Object.fromEntries(
-    Object.entries(easJson.build[profile].env).map(([name, value]) => [
-      name.slice(PREFIX.length),
-      value,
-    ]),
+  const entries = Object.entries(easJson.build[profile].env).filter(
+    ([name]) => !BUILD_FLAGS.includes(name),
   );
+  return Object.fromEntries(entries.map(([name, value]) => [name.slice(PREFIX.length), value]));
 }
 
 const LOCAL_MARKERS = ['localhost', '127.0.0.1', '/sandbox'];
@@ -55,6 +55,9 @@ describe.each(RELEASE_PROFILES)('the %s build profile', (profile) => {
   const raw = profileConfig(profile);
 
   it('names only keys the app knows, and the app accepts it as a release configuration', () => {
+    for (const name of Object.keys(easJson.build[profile].env)) {
+      expect(name.startsWith(PREFIX) || BUILD_FLAGS.includes(name)).toBe(true);
+    }
     for (const key of Object.keys(raw)) expect(CONFIG_KEYS).toContain(key);
     expect(raw.APP_ENV).toBe(profile);
     expect(resolveConfig(raw)).toMatchObject(raw);

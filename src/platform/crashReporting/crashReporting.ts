@@ -1,33 +1,43 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so that the release bundle's tree shaking keeps only the parts of Sentry used here.
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  getClient,
+  getGlobalScope,
+  init,
+  setTag,
+  withScope,
+} from '@sentry/react-native';
 
 import type { CrashReporting } from './types';
 
 export const crashReporting = {
   init: ({ dsn, environment }) => {
     // Without a project address the client has no transport and the native SDK stays off.
-    Sentry.init({ dsn: dsn || undefined, enabled: dsn !== '', environment });
+    init({ dsn: dsn || undefined, enabled: dsn !== '', environment });
   },
   setScopeLevel: (level) => {
-    Sentry.getGlobalScope().setLevel(level);
+    getGlobalScope().setLevel(level);
   },
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
   captureException: (error) => {
-    Sentry.captureException(error);
+    captureException(error);
   },
   // A one-off scope's level wins over the common scope's.
   captureExceptionAtLevel: (error, level) =>
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       scope.setLevel(level);
-      Sentry.captureException(error);
+      captureException(error);
     }),
   captureMessage: (message) => {
-    Sentry.captureMessage(message);
+    captureMessage(message);
   },
-  setTag: (key, value) => Sentry.setTag(key, value),
+  setTag: (key, value) => setTag(key, value),
   // Sentry has no release setter after start; later JavaScript events read it from the options.
   // Native crash reports keep the release given at start.
   setRelease: (release) => {
-    const client = Sentry.getClient();
+    const client = getClient();
     if (client) client.getOptions().release = release;
   },
 } satisfies CrashReporting;

@@ -28,24 +28,3 @@ jest.mock('../permissions/permissions', () => ({
   permissions: require('./fakes').fakes.permissions,
 }));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
-
-// Stacks move without transitions in tests: a move ends at once instead of after an animation
-// that the test would have to wait out.
-jest.mock('@react-navigation/stack', () => {
-  const actual = jest.requireActual('@react-navigation/stack');
-  const { createElement } = require('react');
-  const still = (options: unknown) =>
-    typeof options === 'function'
-      ? (...args: unknown[]) => ({ ...options(...args), animation: 'none' })
-      : { ...(options as object), animation: 'none' };
-  return {
-    ...actual,
-    createStackNavigator: (...args: unknown[]) => {
-      const stack = actual.createStackNavigator(...args);
-      const { Navigator } = stack;
-      const StillNavigator = (props: { screenOptions?: unknown }) =>
-        createElement(Navigator, { ...props, screenOptions: still(props.screenOptions) });
-      return { ...stack, Navigator: StillNavigator };
-    },
-  };
-});

@@ -1,7 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
@@ -14,9 +12,9 @@ import { PushNotificationStep1 } from './PushNotificationStep1';
 import { PushNotificationStep2 } from './PushNotificationStep2';
 import { usePromptPushNotifications } from '../../state/onboarding/usePromptPushNotifications';
 
-const Main = createStackNavigator();
-const Steps = createStackNavigator();
-const Flow = createStackNavigator();
+const Main = createNativeStackNavigator();
+const Steps = createNativeStackNavigator();
+const Flow = createNativeStackNavigator();
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
 const STEP1_TITLE = 'App-meldingen instellen';

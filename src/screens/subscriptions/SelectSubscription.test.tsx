@@ -1,7 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
@@ -26,7 +24,7 @@ const sandbox = setupSandbox();
 
 const OVERVIEW = 'account/subscription-overview';
 const HOUR = 60 * 60 * 1000;
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 const overviewCalls = () => sandbox.current.state.traffic.count(OVERVIEW);
 const failOverview = (fault: { kind: 'drop' } | { kind: 'status'; status: number }, count = 1) =>

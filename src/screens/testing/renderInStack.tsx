@@ -1,8 +1,5 @@
-// The stack navigator needs the gesture handler's test doubles, loaded before it.
-import 'react-native-gesture-handler/jestSetup';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -27,8 +24,8 @@ export interface Holders {
   timer: TimerContextValue;
 }
 
-const Top = createStackNavigator();
-const Flow = createStackNavigator<AppParamList>();
+const Top = createNativeStackNavigator();
+const Flow = createNativeStackNavigator<AppParamList>();
 
 /** Hands the holders' values of each drawing to `onValues`. */
 function HolderProbe({ onValues }: { onValues: (holders: Holders) => void }) {

@@ -1,8 +1,5 @@
-// The stack navigator needs the gesture handler's test doubles, loaded before it.
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,7 +24,7 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 async function renderFrame(): Promise<AppStore> {
   const { store } = renderWithHolders(

@@ -42,10 +42,9 @@ const PREFIX = 'EXPO_PUBLIC_';
 /** A build profile's values under the app's own key names. */
 function profileConfig(profile: (typeof RELEASE_PROFILES)[number]): Raw {
   return Object.fromEntries(
-    Object.entries(easJson.build[profile].env).map(([name, value]) => [
-      name.slice(PREFIX.length),
-      value,
-    ]),
+    Object.entries(easJson.build[profile].env)
+      .filter(([name]) => name.startsWith(PREFIX))
+      .map(([name, value]) => [name.slice(PREFIX.length), value]),
   );
 }
 
@@ -58,6 +57,10 @@ describe.each(RELEASE_PROFILES)('the %s build profile', (profile) => {
     for (const key of Object.keys(raw)) expect(CONFIG_KEYS).toContain(key);
     expect(raw.APP_ENV).toBe(profile);
     expect(resolveConfig(raw)).toMatchObject(raw);
+  });
+
+  it('leaves .env, the development values, out of the build', () => {
+    expect(easJson.build[profile].env).toMatchObject({ EXPO_NO_DOTENV: '1' });
   });
 
   it('points at no local machine and no sandbox, and reaches the services over https only', () => {

@@ -59,6 +59,9 @@ function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
   };
 }
 
+/** Environment variables as a build sees them. */
+export type Env = Readonly<Record<string, string | undefined>>;
+
 /** What a release build needs to be looked after once it is out, and what it misses without. */
 const RELEASE_NEEDS: { key: string; profiles: Profile[]; missing: string }[] = [
   {
@@ -77,7 +80,7 @@ const RELEASE_NEEDS: { key: string; profiles: Profile[]; missing: string }[] = [
  * Refuses a release build on the build service (`eas build` sets EAS_BUILD) that would ship
  * half-configured, naming each missing key; a preview build and a local export only warn.
  */
-export function checkReleaseSettings(profile: Profile, env: NodeJS.ProcessEnv): void {
+export function checkReleaseSettings(profile: Profile, env: Env): void {
   if (profile === 'development') return;
   const problems: { text: string; fatal: boolean }[] = [];
   const onBuildService = Boolean(env.EAS_BUILD);

@@ -1,13 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
+import appConfig, { type Env } from '../app.config';
 import { appLinkFiles, profileEnvironment, type Profile } from './appLinks';
 
 const SIGNING = { ANDROID_CERT_SHA256: 'ab:cd:ef, 01:23:45', APPLE_TEAM_ID: 'TEAM123456' };
 
-function configOf(env: NodeJS.ProcessEnv): ExpoConfig {
+function configOf(env: Env): ExpoConfig {
   const saved = process.env;
-  process.env = env;
+  process.env = env as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {} } as ConfigContext);
   } finally {
@@ -15,7 +15,7 @@ function configOf(env: NodeJS.ProcessEnv): ExpoConfig {
   }
 }
 
-function environment(profile: Profile, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+function environment(profile: Profile, extra: Env = {}): Env {
   return profileEnvironment(profile, { ...SIGNING, ...extra });
 }
 
@@ -80,7 +80,7 @@ describe('the self-care site on iOS', () => {
 });
 
 describe('the registered sites', () => {
-  it.each<[string, NodeJS.ProcessEnv, string[]]>([
+  it.each<[string, Env, string[]]>([
     [
       'a site under a path',
       { EXPO_PUBLIC_BASE_MIJN_VELTRA: 'https://veltra.example/mijn' },
@@ -108,7 +108,7 @@ describe('the registered sites', () => {
     });
   });
 
-  it.each<[string, NodeJS.ProcessEnv]>([
+  it.each<[string, Env]>([
     ['the development profile', environment('development')],
     [
       'the sandbox of .env',

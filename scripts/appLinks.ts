@@ -1,13 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
+import appConfig, { type Env } from '../app.config';
 import { build } from '../eas.json';
 import { appLinkSites } from '../plugins/appLinks';
 
 export type Profile = keyof typeof build;
 
 /** The environment a build of the profile gets: its eas.json values over the shell's. */
-export function profileEnvironment(profile: Profile, shell: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+export function profileEnvironment(profile: Profile, shell: Env): Env {
   return { ...shell, ...build[profile].env };
 }
 
@@ -18,16 +18,16 @@ export interface PublishedFile {
 }
 
 /** Reads a required variable or fails naming it. */
-function required(env: NodeJS.ProcessEnv, name: string, what: string): string {
+function required(env: Env, name: string, what: string): string {
   const value = env[name]?.trim();
   if (!value) throw new Error(`${name} is not set: ${what}`);
   return value;
 }
 
 /** Reads the app's configuration as a build with this environment would. */
-function readAppConfig(env: NodeJS.ProcessEnv): ExpoConfig {
+function readAppConfig(env: Env): ExpoConfig {
   const saved = process.env;
-  process.env = env;
+  process.env = env as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {} } as ConfigContext);
   } finally {
@@ -40,7 +40,7 @@ function readAppConfig(env: NodeJS.ProcessEnv): ExpoConfig {
  * the package and its signing certificates) and `apple-app-site-association` (iOS: the app ID
  * and the paths), for every site the build registers, under `/.well-known/`.
  */
-export function appLinkFiles(env: NodeJS.ProcessEnv): PublishedFile[] {
+export function appLinkFiles(env: Env): PublishedFile[] {
   const sites = appLinkSites(env);
   if (sites.length === 0) {
     throw new Error('This configuration registers no https sites for links (a development build?)');

@@ -2,13 +2,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkReleaseSettings } from '../../app.config';
+import { checkReleaseSettings, type Env } from '../../app.config';
 
 const firebaseFile = join(mkdtempSync(join(tmpdir(), 'firebase-')), 'google-services.json');
 writeFileSync(firebaseFile, '{}');
 
 /** Everything a release build needs to be looked after once it is out. */
-const COMPLETE: NodeJS.ProcessEnv = {
+const COMPLETE: Env = {
   EXPO_PUBLIC_SENTRY_DSN: 'https://key@sentry.veltra.example/1',
   EAS_PROJECT_ID: '00000000-0000-0000-0000-000000000000',
   GOOGLE_SERVICES_JSON: firebaseFile,
@@ -29,7 +29,7 @@ describe('a fully configured release build', () => {
 });
 
 describe('a half-configured release build', () => {
-  it.each<[string, NodeJS.ProcessEnv]>([
+  it.each<[string, Env]>([
     ['EXPO_PUBLIC_SENTRY_DSN', { EXPO_PUBLIC_SENTRY_DSN: '' }],
     ['EAS_PROJECT_ID', { EAS_PROJECT_ID: undefined }],
     ['GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: undefined }],
@@ -45,7 +45,7 @@ describe('a half-configured release build', () => {
     );
   });
 
-  it.each<[string, 'production' | 'preview', NodeJS.ProcessEnv]>([
+  it.each<[string, 'production' | 'preview', Env]>([
     ['production, exported on this machine', 'production', {}],
     [
       'preview on `eas build`',

@@ -1,11 +1,12 @@
 import { log, Topics } from '../../diagnostics';
 import { crashReporting } from '../../platform';
-import { isWebviewUrl, nonAuthDeepLinkBlacklist, openUrl, URL_LOGIN } from '../../addresses';
+import { fromAppScheme, isLoginUrl, isNonAuthPage, isWebviewUrl, openUrl } from '../../addresses';
 
 /**
  * Decides where one incoming address goes: the account-help pages open in the browser while
  * nobody is logged in, web view pages open in the main web view once someone is, and anything
- * else is dropped.
+ * else is dropped. A link of the app's scheme counts as the self-care address it stands for, so
+ * only http(s) addresses are ever opened outside and none goes back to the app itself.
  */
 export function handleDeepLink(
   url: string,
@@ -13,9 +14,11 @@ export function handleDeepLink(
   showInWebView: (url: string) => void,
 ): void {
   log(`Handling deeplink ${url}`, Topics.LINKING);
-  if (!authenticated && nonAuthDeepLinkBlacklist.some((page) => url.includes(page))) {
-    openUrl(url).catch(() => crashReporting.captureMessage(`Cannot open URL ${url}`));
-  } else if (authenticated && !url.startsWith(URL_LOGIN) && isWebviewUrl(url)) {
-    showInWebView(url);
+  const address = fromAppScheme(url);
+  if (address === null) return;
+  if (!authenticated && isNonAuthPage(address)) {
+    openUrl(address).catch(() => crashReporting.captureMessage(`Cannot open URL ${address}`));
+  } else if (authenticated && !isLoginUrl(address) && isWebviewUrl(address)) {
+    showInWebView(address);
   }
 }

@@ -80,6 +80,14 @@ for (const { phone, digits, top, bottom } of PHONES) {
       expect(tabs?.height).toBe(60 + bottom);
       await snap(page, `safe-area-${phone}-frame`);
 
+      // The side menu takes the place of the page, between the header and the tab bar.
+      await page.getByRole('tab', { name: 'Meer' }).click();
+      const menu = await page.getByTestId('main-menu').boundingBox();
+      expect(menu?.y).toBe(top + 52);
+      expect(menu && menu.y + menu.height).toBe(915 - 60 - bottom);
+      await snap(page, `safe-area-${phone}-menu`);
+      await page.getByRole('tab', { name: 'Overzicht' }).click();
+
       await search.click();
       const field = page.getByLabel('Zoekterm');
       await expect(field).toBeFocused();

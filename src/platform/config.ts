@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The build configuration: named texts fixed per build. Expo inlines every EXPO_PUBLIC_ variable
  * into the bundle, so each one is read by its literal name here; nothing else reads process.env.
@@ -159,8 +161,12 @@ function onServingOrigin(
   return moved;
 }
 
-/** The origin the web build was loaded from; none on a phone or in Jest. */
+/**
+ * The origin the web build was loaded from; none on a phone (where Expo's runtime gives
+ * `location` the address of the development server) or in Jest.
+ */
 function readServingOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
   return (globalThis as { location?: { origin?: string } }).location?.origin ?? null;
 }
 

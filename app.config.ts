@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appLinkSites, type AppLinkSite } from './plugins/appLinks';
 
 /*
  * Runs in Node when a build, an export or `expo prebuild` reads the app's configuration. The build
@@ -55,10 +59,80 @@ function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
   };
 }
 
+/** Environment variables as a build sees them. */
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/** What a release build needs to be looked after once it is out, and what it misses without. */
+const RELEASE_NEEDS: { key: string; profiles: Profile[]; missing: string }[] = [
+  {
+    key: 'EXPO_PUBLIC_SENTRY_DSN',
+    profiles: ['production'],
+    missing: 'crashes would go unreported',
+  },
+  {
+    key: 'EAS_PROJECT_ID',
+    profiles: ['production'],
+    missing: 'the build could receive no over-the-air update',
+  },
+];
+
+/**
+ * Refuses a release build on the build service (`eas build` sets EAS_BUILD) that would ship
+ * half-configured, naming each missing key; a preview build and a local export only warn.
+ */
+export function checkReleaseSettings(profile: Profile, env: Env): void {
+  if (profile === 'development') return;
+  const problems: { text: string; fatal: boolean }[] = [];
+  const onBuildService = Boolean(env.EAS_BUILD);
+  for (const need of RELEASE_NEEDS) {
+    if (env[need.key]) continue;
+    problems.push({
+      text: `${need.key} is not set: ${need.missing}`,
+      fatal: onBuildService && need.profiles.includes(profile),
+    });
+  }
+  const buildsAndroid = !env.EAS_BUILD_PLATFORM || env.EAS_BUILD_PLATFORM === 'android';
+  const firebaseFile = env.GOOGLE_SERVICES_JSON;
+  if (buildsAndroid && !(firebaseFile && existsSync(firebaseFile))) {
+    problems.push({
+      text: firebaseFile
+        ? `GOOGLE_SERVICES_JSON names ${firebaseFile}, which does not exist: Android would get no push token`
+        : 'GOOGLE_SERVICES_JSON is not set (the Firebase configuration file): Android would get no push token',
+      fatal: onBuildService,
+    });
+  }
+  for (const problem of problems.filter((entry) => !entry.fatal)) {
+    console.warn(`Warning, ${profile} build: ${problem.text}`);
+  }
+  const fatal = problems.filter((entry) => entry.fatal).map((entry) => entry.text);
+  if (fatal.length > 0) {
+    throw new Error(`The ${profile} build is not fully configured:\n- ${fatal.join('\n- ')}`);
+  }
+}
+
+/** App Links: Android opens these https addresses in the app once the host confirms it. */
+function intentFilters(sites: AppLinkSite[]): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  if (sites.length === 0) return undefined;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: sites.map(({ host, pathPrefix }) => ({
+        scheme: 'https',
+        host,
+        ...(pathPrefix && { pathPrefix }),
+      })),
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const profile = profileOf(process.env.EXPO_PUBLIC_APP_ENV);
   const release = profile !== 'development';
   const bundleId = productionBundleId(profile) + BUNDLE_ID_SUFFIXES[profile];
+  checkReleaseSettings(profile, process.env);
+  const linkSites = appLinkSites(process.env);
 
   return {
     ...config,
@@ -75,6 +149,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       // HTTPS and the request signature only: exempt from the export documentation.
       config: { usesNonExemptEncryption: false },
+      ...(linkSites.length > 0 && {
+        associatedDomains: linkSites.map(({ host }) => `applinks:${host}`),
+      }),
     },
     android: {
       package: bundleId,
@@ -82,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: intentFilters(linkSites),
       ...(process.env.GOOGLE_SERVICES_JSON && {
         googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
       }),

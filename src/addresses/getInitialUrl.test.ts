@@ -12,7 +12,11 @@ describe('getInitialUrl', () => {
     ['another host', 'https://evil.example/mijn', HOME],
     ['a lookalike host', 'http://localhost:8080.evil.example/mijn/facturen', HOME],
     ['a user part', 'http://evil.example@localhost:8080/mijn/facturen', HOME],
-    ['a custom scheme', 'mijnveltra://facturen', HOME],
+    ['the login page in capitals', 'HTTP://LOCALHOST:8080/mijn/login', HOME],
+    ['the login page at the default port', 'http://localhost:8080/mijn/login/', HOME],
+    ['a link of the app to the login page', 'mijnveltra://login', HOME],
+    ['a link of the app that stands for nothing', 'mijnveltra://../api', HOME],
+    ['a link of the app', 'mijnveltra://facturen?id=7', 'http://localhost:8080/mijn/facturen?id=7'],
     [
       'a self-care page',
       'http://localhost:8080/mijn/facturen?id=7',

@@ -18,4 +18,12 @@ describe('openUrl', () => {
     expect(fakes.crashReporting.messagesIn('LINKING')).toEqual([`Opening url ${URL}`]);
     expect(fakes.linking.openedUrls).toEqual([]);
   });
+
+  it.each(['mijnveltra://facturen', 'MijnVeltra:login'])(
+    'never hands the app its own address %s',
+    async (url) => {
+      await expect(openUrl(url)).rejects.toThrow('its own address');
+      expect(fakes.linking.openedUrls).toEqual([]);
+    },
+  );
 });

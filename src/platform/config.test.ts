@@ -18,6 +18,7 @@ const RELEASE: Record<ConfigKey, string> = {
   USE_API_SUBDOMAIN: '',
   REFRESH_TOKEN_THRESHOLD: '0',
   SENTRY_DSN: 'https://key@sentry.veltra.example/1',
+  SANDBOX_ORIGIN: '',
 };
 
 function without(keys: readonly ConfigKey[], base: Partial<Record<ConfigKey, string>> = RELEASE) {
@@ -26,27 +27,92 @@ function without(keys: readonly ConfigKey[], base: Partial<Record<ConfigKey, str
   );
 }
 
+/** The development values as .env writes them. */
+const DEVELOPMENT: Record<ConfigKey, string> = {
+  ...RELEASE,
+  APP_ENV: 'development',
+  SANDBOX_ORIGIN: 'http://localhost:8080',
+  BASE_VELTRA_API: 'http://localhost:8080/api',
+  BASE_MIJN_VELTRA: 'http://localhost:8080/mijn',
+  BASE_VELTRA: 'http://localhost:8080/veltra',
+  BASE_SEARCH: 'http://localhost:8080/zoek',
+  BASE_COMMUNITY: 'http://localhost:8080/community',
+  WEBVIEW_WHITELIST: 'localhost:8080/mijn,localhost:8080/veltra',
+  VELTRA_COOKIE_DOMAIN: 'http://localhost:8080',
+  PARENT_COOKIE_DOMAIN: 'localhost',
+  SENTRY_DSN: '',
+};
+
 describe('resolveConfig in development', () => {
-  it('falls back on the sandbox for every key that is absent or empty', () => {
-    const config = resolveConfig({ BASE_VELTRA_API: '', BASE_SEARCH: undefined });
-    expect(config.APP_ENV).toBe('development');
-    expect(config.BASE_VELTRA_API).toBe('http://localhost:8080/api');
-    expect(config.BASE_SEARCH).toBe('http://localhost:8080/zoek');
-    expect(config.SENTRY_DSN).toBe('');
-    expect(Object.keys(config).sort()).toEqual([...CONFIG_KEYS].sort());
+  it('has no values of its own: a key missing from .env is named', () => {
+    expect(() =>
+      resolveConfig({ ...DEVELOPMENT, BASE_VELTRA_API: '', BASE_SEARCH: undefined }),
+    ).toThrow(
+      new ConfigError('Missing build configuration: BASE_VELTRA_API, BASE_SEARCH (set in .env)'),
+    );
+    expect(() => resolveConfig({})).toThrow(ConfigError);
   });
 
   it('keeps given values, http addresses included', () => {
     const config = resolveConfig({
+      ...DEVELOPMENT,
       BASE_MIJN_VELTRA: 'http://10.0.2.2:8080/mijn',
       USE_API_SUBDOMAIN: 'true',
     });
     expect(config.BASE_MIJN_VELTRA).toBe('http://10.0.2.2:8080/mijn');
     expect(config.USE_API_SUBDOMAIN).toBe('true');
+    expect(Object.keys(config).sort()).toEqual([...CONFIG_KEYS].sort());
   });
 
   it('is frozen', () => {
-    expect(Object.isFrozen(resolveConfig({}))).toBe(true);
+    expect(Object.isFrozen(resolveConfig(DEVELOPMENT))).toBe(true);
+  });
+});
+
+describe('a development web build served from another origin', () => {
+  it('moves every sandbox address to the origin that serves it', () => {
+    expect(resolveConfig(DEVELOPMENT, 'http://localhost:8191')).toMatchObject({
+      SANDBOX_ORIGIN: 'http://localhost:8191',
+      BASE_VELTRA_API: 'http://localhost:8191/api',
+      BASE_MIJN_VELTRA: 'http://localhost:8191/mijn',
+      BASE_VELTRA: 'http://localhost:8191/veltra',
+      BASE_SEARCH: 'http://localhost:8191/zoek',
+      BASE_COMMUNITY: 'http://localhost:8191/community',
+      WEBVIEW_WHITELIST: 'localhost:8191/mijn,localhost:8191/veltra',
+      VELTRA_COOKIE_DOMAIN: 'http://localhost:8191',
+      PARENT_COOKIE_DOMAIN: 'localhost',
+    });
+  });
+
+  it('gives the host name of the serving origin as the cookie domain', () => {
+    expect(resolveConfig(DEVELOPMENT, 'http://127.0.0.1:9000').PARENT_COOKIE_DOMAIN).toBe(
+      '127.0.0.1',
+    );
+  });
+
+  it('keeps addresses that .env.local or the shell set elsewhere', () => {
+    const raw = {
+      ...DEVELOPMENT,
+      BASE_VELTRA_API: 'https://api.test.veltra.example',
+      WEBVIEW_WHITELIST: 'mijn.test.veltra.example,localhost:8080/veltra',
+    };
+    const config = resolveConfig(raw, 'http://localhost:8191');
+    expect(config.BASE_VELTRA_API).toBe('https://api.test.veltra.example');
+    expect(config.WEBVIEW_WHITELIST).toBe('mijn.test.veltra.example,localhost:8191/veltra');
+    expect(config.BASE_MIJN_VELTRA).toBe('http://localhost:8191/mijn');
+  });
+
+  it.each([
+    ['no serving origin (a phone)', null],
+    ['the sandbox origin itself', 'http://localhost:8080'],
+    ['a page opened from a file', 'null'],
+  ])('keeps every value with %s', (_name, origin) => {
+    expect(resolveConfig(DEVELOPMENT, origin)).toEqual(DEVELOPMENT);
+  });
+
+  it('keeps every value without a sandbox origin in .env', () => {
+    const raw = { ...DEVELOPMENT, SANDBOX_ORIGIN: '' };
+    expect(resolveConfig(raw, 'http://localhost:8191')).toEqual(raw);
   });
 });
 
@@ -57,6 +123,11 @@ describe.each(['production', 'preview'])('resolveConfig for APP_ENV %s', (appEnv
     expect(resolveConfig(raw)).toEqual(raw);
   });
 
+  it('never derives anything from the origin that serves it', () => {
+    const served = { ...raw, SANDBOX_ORIGIN: 'https://mijn.veltra.example' };
+    expect(resolveConfig(served, 'https://elsewhere.example')).toEqual(served);
+  });
+
   it('refuses missing or empty keys, naming each, instead of using the sandbox', () => {
     const incomplete = {
       ...without(['BASE_VELTRA_API', 'WEBVIEW_WHITELIST'], raw),
@@ -64,7 +135,7 @@ describe.each(['production', 'preview'])('resolveConfig for APP_ENV %s', (appEnv
     };
     expect(() => resolveConfig(incomplete)).toThrow(ConfigError);
     expect(() => resolveConfig(incomplete)).toThrow(
-      'Missing build configuration: BASE_VELTRA_API, BASE_SEARCH, WEBVIEW_WHITELIST',
+      'Missing build configuration: BASE_VELTRA_API, BASE_SEARCH, WEBVIEW_WHITELIST (set in the build profile)',
     );
   });
 
@@ -85,6 +156,7 @@ describe.each(['production', 'preview'])('resolveConfig for APP_ENV %s', (appEnv
     const optional = [
       'SENTRY_DSN',
       'FCM_SENDER_ID',
+      'SANDBOX_ORIGIN',
       'USE_FAKE_DATA_FOR_DEVICE_REGISTRATION',
       'USE_API_SUBDOMAIN',
     ] as const;

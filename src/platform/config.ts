@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The build configuration: named texts fixed per build. Expo inlines every EXPO_PUBLIC_ variable
  * into the bundle, so each one is read by its literal name here; nothing else reads process.env.
@@ -19,6 +21,7 @@ export const CONFIG_KEYS = [
   'USE_API_SUBDOMAIN',
   'REFRESH_TOKEN_THRESHOLD',
   'SENTRY_DSN',
+  'SANDBOX_ORIGIN',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -30,6 +33,7 @@ const OPTIONAL_KEYS: readonly ConfigKey[] = [
   'USE_API_SUBDOMAIN',
   'SENTRY_DSN',
   'FCM_SENDER_ID',
+  'SANDBOX_ORIGIN',
 ];
 
 const URL_KEYS: readonly ConfigKey[] = [
@@ -70,39 +74,25 @@ function readEnvironment(): Record<ConfigKey, string | undefined> {
     USE_API_SUBDOMAIN: process.env.EXPO_PUBLIC_USE_API_SUBDOMAIN,
     REFRESH_TOKEN_THRESHOLD: process.env.EXPO_PUBLIC_REFRESH_TOKEN_THRESHOLD,
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    SANDBOX_ORIGIN: process.env.EXPO_PUBLIC_SANDBOX_ORIGIN,
   };
 }
-
-/** Development defaults: the sandbox on this machine (the same values as the committed .env). */
-const DEVELOPMENT_DEFAULTS: BuildConfig = {
-  APP_ENV: 'development',
-  BASE_VELTRA_API: 'http://localhost:8080/api',
-  BASE_MIJN_VELTRA: 'http://localhost:8080/mijn',
-  BASE_VELTRA: 'http://localhost:8080/veltra',
-  BASE_SEARCH: 'http://localhost:8080/zoek',
-  BASE_COMMUNITY: 'http://localhost:8080/community',
-  WEBVIEW_WHITELIST: 'localhost:8080/mijn,localhost:8080/veltra',
-  VELTRA_COOKIE_DOMAIN: 'http://localhost:8080',
-  PARENT_COOKIE_DOMAIN: 'localhost',
-  PRODUCTION_BUNDLE_ID: 'nl.veltra.mijnveltra',
-  FCM_SENDER_ID: '',
-  VERIFICATION_TIMEOUT_SECONDS: '60',
-  USE_FAKE_DATA_FOR_DEVICE_REGISTRATION: '',
-  USE_API_SUBDOMAIN: '',
-  REFRESH_TOKEN_THRESHOLD: '0',
-  SENTRY_DSN: '',
-};
 
 export function isReleaseEnvironment(appEnv: string | undefined): boolean {
   return appEnv === 'production' || appEnv === 'preview';
 }
 
 /**
- * Builds the configuration from raw values. A release build refuses missing keys, any base
- * address that is not https and any value naming this machine or the sandbox; a development build
- * falls back on the sandbox defaults.
+ * Builds the configuration from raw values. Every key but the optional ones must be set, in a
+ * development build too (its values are in .env; the code holds no defaults, so that no sandbox
+ * address can reach a release bundle). A release build also refuses any base address that is not
+ * https and any value naming this machine or the sandbox. A development build served from a
+ * browser moves the sandbox's addresses to the origin that serves it.
  */
-export function resolveConfig(raw: Partial<Record<ConfigKey, string | undefined>>): BuildConfig {
+export function resolveConfig(
+  raw: Partial<Record<ConfigKey, string | undefined>>,
+  servingOrigin: string | null = null,
+): BuildConfig {
   const release = isReleaseEnvironment(raw.APP_ENV);
   const resolved = {} as Record<ConfigKey, string>;
   const missing: ConfigKey[] = [];
@@ -110,32 +100,76 @@ export function resolveConfig(raw: Partial<Record<ConfigKey, string | undefined>
     const value = raw[key];
     if (value !== undefined && value !== '') {
       resolved[key] = value;
-    } else if (release && !OPTIONAL_KEYS.includes(key)) {
-      missing.push(key);
+    } else if (OPTIONAL_KEYS.includes(key)) {
+      resolved[key] = '';
     } else {
-      resolved[key] = release ? '' : DEVELOPMENT_DEFAULTS[key];
+      missing.push(key);
     }
   }
   if (missing.length > 0) {
-    throw new ConfigError(`Missing build configuration: ${missing.join(', ')}`);
+    const where = release ? 'the build profile' : '.env';
+    throw new ConfigError(`Missing build configuration: ${missing.join(', ')} (set in ${where})`);
   }
   if (release) {
-    const insecure = URL_KEYS.filter((key) => !resolved[key].startsWith('https://'));
-    if (insecure.length > 0) {
-      throw new ConfigError(`Release builds need https addresses: ${insecure.join(', ')}`);
-    }
-    const local = CONFIG_KEYS.filter((key) =>
-      LOCAL_MARKERS.some((marker) => resolved[key].toLowerCase().includes(marker)),
-    );
-    if (local.length > 0) {
-      throw new ConfigError(
-        `Release builds cannot use local or sandbox values: ${local.join(', ')}`,
-      );
-    }
+    checkRelease(resolved);
+    return Object.freeze(resolved);
   }
-  return Object.freeze(resolved);
+  return Object.freeze(onServingOrigin(resolved, servingOrigin));
 }
 
-export const config: BuildConfig = resolveConfig(readEnvironment());
+function checkRelease(resolved: Record<ConfigKey, string>): void {
+  const insecure = URL_KEYS.filter((key) => !resolved[key].startsWith('https://'));
+  if (insecure.length > 0) {
+    throw new ConfigError(`Release builds need https addresses: ${insecure.join(', ')}`);
+  }
+  const local = CONFIG_KEYS.filter((key) =>
+    LOCAL_MARKERS.some((marker) => resolved[key].toLowerCase().includes(marker)),
+  );
+  if (local.length > 0) {
+    throw new ConfigError(`Release builds cannot use local or sandbox values: ${local.join(', ')}`);
+  }
+}
+
+/**
+ * The sandbox's addresses (those under `SANDBOX_ORIGIN`, as .env writes them) moved to the
+ * origin that serves the web build, so that a sandbox on another port serves a working app.
+ * Addresses set to anything else stay as they are.
+ */
+function onServingOrigin(
+  resolved: Record<ConfigKey, string>,
+  servingOrigin: string | null,
+): Record<ConfigKey, string> {
+  const sandbox = resolved.SANDBOX_ORIGIN;
+  if (!sandbox || !servingOrigin?.startsWith('http') || sandbox === servingOrigin) return resolved;
+  const from = new URL(sandbox);
+  const to = new URL(servingOrigin);
+  const moved = { ...resolved };
+  for (const key of URL_KEYS) {
+    if (moved[key] === sandbox || moved[key].startsWith(`${sandbox}/`)) {
+      moved[key] = to.origin + moved[key].slice(sandbox.length);
+    }
+  }
+  moved.WEBVIEW_WHITELIST = moved.WEBVIEW_WHITELIST.split(',')
+    .map((entry) =>
+      entry === from.host || entry.startsWith(`${from.host}/`)
+        ? to.host + entry.slice(from.host.length)
+        : entry,
+    )
+    .join(',');
+  if (moved.PARENT_COOKIE_DOMAIN === from.hostname) moved.PARENT_COOKIE_DOMAIN = to.hostname;
+  moved.SANDBOX_ORIGIN = to.origin;
+  return moved;
+}
+
+/**
+ * The origin the web build was loaded from; none on a phone (where Expo's runtime gives
+ * `location` the address of the development server) or in Jest.
+ */
+function readServingOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
+  return (globalThis as { location?: { origin?: string } }).location?.origin ?? null;
+}
+
+export const config: BuildConfig = resolveConfig(readEnvironment(), readServingOrigin());
 
 export const isReleaseBuild = isReleaseEnvironment(config.APP_ENV);

@@ -86,6 +86,28 @@ describe('configuring push at start', () => {
     expect(fakes.marketing.pushIdentifiers).toEqual(['fcm:token/1']);
   });
 
+  it('hands every rotated token on after the first, in order', async () => {
+    configurePushNotifications();
+    await settle();
+    fakes.push.emitToken('push-token-2');
+    fakes.push.emitToken('push-token-3');
+
+    expect(fakes.marketing.pushIdentifiers).toEqual([
+      'push-token-1',
+      'push-token-2',
+      'push-token-3',
+    ]);
+  });
+
+  it('hands a rotated token on also when the first registration failed', async () => {
+    fakes.push.failures.failNext('getDevicePushToken');
+    configurePushNotifications();
+    await settle();
+    fakes.push.emitToken('push-token-2');
+
+    expect(fakes.marketing.pushIdentifiers).toEqual(['push-token-2']);
+  });
+
   it.each([
     ['the registration fails', () => fakes.push.failures.failNext('getDevicePushToken')],
     ['the platform has no push service', () => (fakes.push.token = null)],

@@ -40,7 +40,8 @@ export function localNotificationFor(
 
 /**
  * Configures push once at start, without asking for permission (the push onboarding asks later).
- * The registration token goes to the marketing SDK; failures only reach the console.
+ * The registration token goes to the marketing SDK, and so does every token the platform rotates
+ * to later; failures only reach the console.
  */
 export function configurePushNotifications(): void {
   push.configure();
@@ -57,6 +58,7 @@ export function configurePushNotifications(): void {
       .postLocalNotification(local)
       .catch((error: unknown) => console.warn('Push: the notification could not be shown', error));
   });
+  push.addTokenListener((token) => marketing.setPushIdentifier(token));
   push.getDevicePushToken().then(
     (token) => {
       if (token !== null) marketing.setPushIdentifier(token);

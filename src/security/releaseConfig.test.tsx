@@ -38,15 +38,20 @@ function setDevBundle(dev: boolean): void {
 
 const RELEASE_PROFILES = ['preview', 'production'] as const;
 const PREFIX = 'EXPO_PUBLIC_';
-/** The bundler's switches that a release profile sets besides the app's configuration. */
-const BUILD_FLAGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+/** What a release profile sets besides the app's configuration: the bundler's switches. */
+const BUILD_FLAGS = [
+  'EXPO_NO_DOTENV',
+  'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+  'EXPO_UNSTABLE_TREE_SHAKING',
+];
 
 /** A build profile's values under the app's own key names, the build flags left out. */
 function profileConfig(profile: (typeof RELEASE_PROFILES)[number]): Raw {
-  const entries = Object.entries(easJson.build[profile].env).filter(
-    ([name]) => !BUILD_FLAGS.includes(name),
+  return Object.fromEntries(
+    Object.entries(easJson.build[profile].env)
+      .filter(([name]) => name.startsWith(PREFIX))
+      .map(([name, value]) => [name.slice(PREFIX.length), value]),
   );
-  return Object.fromEntries(entries.map(([name, value]) => [name.slice(PREFIX.length), value]));
 }
 
 const LOCAL_MARKERS = ['localhost', '127.0.0.1', '/sandbox'];
@@ -61,6 +66,10 @@ describe.each(RELEASE_PROFILES)('the %s build profile', (profile) => {
     for (const key of Object.keys(raw)) expect(CONFIG_KEYS).toContain(key);
     expect(raw.APP_ENV).toBe(profile);
     expect(resolveConfig(raw)).toMatchObject(raw);
+  });
+
+  it('leaves .env, the development values, out of the build', () => {
+    expect(easJson.build[profile].env).toMatchObject({ EXPO_NO_DOTENV: '1' });
   });
 
   it('points at no local machine and no sandbox, and reaches the services over https only', () => {

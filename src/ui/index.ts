@@ -52,6 +52,7 @@ export type { ProgressProps } from './content/Progress';
 
 export { KeyboardLayout } from './layouts/KeyboardLayout';
 export type { KeyboardLayoutProps } from './layouts/KeyboardLayout';
+export { useInsets } from './layouts/useInsets';
 export { Web } from './layouts/Web';
 export type { WebProps } from './layouts/Web';
 export { WelcomeLayout } from './layouts/WelcomeLayout';

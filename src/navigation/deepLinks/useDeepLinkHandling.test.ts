@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '../../platform/testing';
-import { useDeepLinkHandling } from './useDeepLinkHandling';
+import { HANDED_BACK_MS, useDeepLinkHandling } from './useDeepLinkHandling';
 
 const HOME = 'http://localhost:8080/mijn/';
 const DEVICE_REGISTRATION = 'http://localhost:8080/mijn/toestelregistratie';
@@ -90,6 +90,29 @@ describe('useDeepLinkHandling', () => {
       expect(handled(url)).toBe(1);
       expect(showInWebView).not.toHaveBeenCalled();
       expect(fakes.linking.openedUrls).toEqual([]);
+    });
+
+    it('that the phone hands straight back after opening it outside is not opened again', async () => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      await renderListening(false);
+      await arrive(DEVICE_REGISTRATION);
+      now.mockReturnValue(1_000_000 + HANDED_BACK_MS - 1);
+      await arrive(DEVICE_REGISTRATION);
+      expect(fakes.linking.openedUrls).toEqual([DEVICE_REGISTRATION]);
+
+      now.mockReturnValue(1_000_000 + 2 * HANDED_BACK_MS);
+      await arrive(DEVICE_REGISTRATION);
+      expect(fakes.linking.openedUrls).toEqual([DEVICE_REGISTRATION, DEVICE_REGISTRATION]);
+      expect(handled(DEVICE_REGISTRATION)).toBe(3);
+      now.mockRestore();
+    });
+
+    it('of the app scheme, opened outside as its self-care page, is not opened again when handed back', async () => {
+      await renderListening(false);
+      await arrive('mijnveltra://toestelregistratie');
+      await arrive(DEVICE_REGISTRATION);
+
+      expect(fakes.linking.openedUrls).toEqual([DEVICE_REGISTRATION]);
     });
 
     it('that cannot be opened outside is reported, and handling goes on', async () => {

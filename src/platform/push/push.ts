@@ -59,6 +59,12 @@ export const push = {
     if (typeof data !== 'string') throw new Error('The push service gave no device token');
     return data;
   },
+  addTokenListener: (listener) => {
+    const subscription = Notifications.addPushTokenListener(({ data }) => {
+      if (typeof data === 'string') listener(data);
+    });
+    return () => subscription.remove();
+  },
   addNotificationListener: (listener) => {
     const launch = launchDelivered ? null : Notifications.getLastNotificationResponse();
     launchDelivered = true;

@@ -11,6 +11,7 @@ export const push = {
   configure: () => console.log('Push (web): no push service to configure'),
   createChannel: async () => false,
   getDevicePushToken: async () => null,
+  addTokenListener: () => () => undefined,
   addNotificationListener: () => () => undefined,
   postLocalNotification: async () => console.log('Push (web): local notification not shown'),
   setBadgeCount: async () => undefined,

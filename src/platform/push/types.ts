@@ -41,6 +41,8 @@ export interface Push {
   createChannel(channel: NotificationChannel): Promise<boolean>;
   /** The registration token of this device; null where the platform has no push service. */
   getDevicePushToken(): Promise<string | null>;
+  /** Hands over every new registration token the platform gives later (it rotates them). */
+  addTokenListener(listener: (token: string) => void): () => void;
   /**
    * Hands over every notification: those arriving while the app runs, those the customer taps,
    * and, once per process, the one whose tap launched the app. Returns the remover.

@@ -35,6 +35,7 @@ export class FakePush implements Push {
   permissionRequests = 0;
   readonly failures = new Failures<Op>();
   private readonly listeners = new Set<(notification: PushNotification) => void>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
 
   configure(): void {
     this.configured += 1;
@@ -49,6 +50,12 @@ export class FakePush implements Push {
   async getDevicePushToken(): Promise<string | null> {
     this.failures.check('getDevicePushToken');
     return this.token;
+  }
+
+  addTokenListener(listener: (token: string) => void): () => void {
+    const entry = (token: string) => listener(token);
+    this.tokenListeners.add(entry);
+    return () => this.tokenListeners.delete(entry);
   }
 
   addNotificationListener(listener: (notification: PushNotification) => void): () => void {
@@ -91,6 +98,11 @@ export class FakePush implements Push {
     for (const listener of [...this.listeners]) listener(full);
   }
 
+  /** The platform rotating the registration token. */
+  emitToken(token: string): void {
+    for (const listener of [...this.tokenListeners]) listener(token);
+  }
+
   get listenerCount(): number {
     return this.listeners.size;
   }
@@ -106,5 +118,6 @@ export class FakePush implements Push {
     this.permissionRequests = 0;
     this.failures.reset();
     this.listeners.clear();
+    this.tokenListeners.clear();
   }
 }

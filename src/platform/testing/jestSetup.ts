@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The build configuration of a development build, from .env as Expo's CLI reads it for a bundle.
+require('@expo/env').load(require('node:path').resolve(__dirname, '../../..'), { silent: true });
+
 // Every platform kind is replaced by its in-memory fake (src/platform/testing/fakes.ts).
 jest.mock('../secureStore/secureStore', () => ({
   secureStore: require('./fakes').fakes.secureStore,

@@ -2,6 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useInsets } from './useInsets';
 import { useKeyboardShown } from './useKeyboardShown';
 
 export interface KeyboardLayoutProps {
@@ -16,12 +17,17 @@ export interface KeyboardLayoutProps {
 export function KeyboardLayout({ children, staticContent, fixedContent }: KeyboardLayoutProps) {
   // The header's height already includes the status bar strip it is drawn under.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // Below the page the gesture bar or home indicator: the bottom part stays above it.
+  const { bottom, left, right } = useInsets();
   const keyboardShown = useKeyboardShown();
   // On Android the bottom part would ride up on the keyboard, so it steps aside while it is up.
   const showFixedContent = Platform.OS !== 'android' || !keyboardShown;
 
   return (
-    <>
+    <View
+      testID="keyboard-layout"
+      style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
       <KeyboardAvoidingView
         behavior={
           Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
@@ -35,11 +41,14 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
         <View style={styles.staticContent}>{staticContent}</View>
       </KeyboardAvoidingView>
       {showFixedContent && fixedContent}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
   avoider: {
     flex: 1,
   },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExternalLink } from '../controls/ExternalLink';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
+import { useInsets } from './useInsets';
 
 export interface WebProps {
   heading: string;
@@ -17,8 +18,12 @@ export interface WebProps {
 
 /** A help page that explains something and links to the web site for it. */
 export function Web({ heading, children, linkText, onPress, footer }: WebProps) {
+  const { bottom, left, right } = useInsets();
   return (
-    <View style={styles.page}>
+    <View
+      testID="web-layout"
+      style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.body}>
           <Title>{heading}</Title>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Logo } from '../../ui';
 import { accessibilityLabels } from '../../texts';
+import { HEADER_BAR_HEIGHT } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
 import { StatusBarStrip } from './StatusBarStrip';
 
@@ -31,7 +32,7 @@ export function Header({ onRightButtonPress }: HeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 52,
+    height: HEADER_BAR_HEIGHT,
     paddingHorizontal: 20,
     backgroundColor: colors.brandColor,
     flexDirection: 'row',

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import {
   changeUri,
@@ -11,13 +10,12 @@ import {
 } from '../../store';
 import { log, Topics } from '../../diagnostics';
 import { l } from '../../texts';
+import { useInsets } from '../../ui';
 import { getSuggestions } from './getSuggestions';
 import { searchPageUrl } from './searchAddresses';
 import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';
 import { searchHeaderPlacement } from './searchHeaderPlacement';
-import { HAS_NOTCH } from './statusBar';
 
-const placement = searchHeaderPlacement(Platform.OS, HAS_NOTCH);
 const placeholder = l('searchbar-placeholder');
 
 interface Seen {
@@ -35,6 +33,7 @@ export function Search() {
   const isSearchPage = useAppSelector((state) => state.webview.isSearchPage);
   const dispatch = useAppDispatch();
   const control = useRef<SearchHeaderHandle>(null);
+  const placement = searchHeaderPlacement(useInsets().top);
   // What the last drawing saw; null until the first drawing.
   const seen = useRef<Seen | null>(null);
 

@@ -1,12 +1,14 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui';
-import { STATUS_BAR_HEIGHT } from './statusBar';
+import { colors, useInsets } from '../../ui';
 
-/** On iOS the app draws under the status bar; this strip gives it the brand colour there. */
+/**
+ * Both phones draw the app under the status bar (Android edge to edge); this strip fills the
+ * part that the platform reports as the status bar's with the brand colour.
+ */
 export function StatusBarStrip() {
-  if (Platform.OS !== 'ios') return null;
-  return <View testID="status-bar-strip" style={[styles.strip, { height: STATUS_BAR_HEIGHT }]} />;
+  const { top } = useInsets();
+  return <View testID="status-bar-strip" style={[styles.strip, { height: top }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,12 +2,12 @@ import { searchHeaderPlacement } from './searchHeaderPlacement';
 
 describe('searchHeaderPlacement', () => {
   it.each([
-    { os: 'ios', hasNotch: true, placement: { top: 31, height: 52 } },
-    { os: 'ios', hasNotch: false, placement: { top: 22, height: 44 } },
-    { os: 'android', hasNotch: false, placement: { top: 0, height: 52 } },
-    { os: 'android', hasNotch: true, placement: { top: 0, height: 52 } },
-    { os: 'web', hasNotch: false, placement: { top: 0, height: 52 } },
-  ])('lies at $placement.top, $placement.height high, on $os (notch: $hasNotch)', (given) => {
-    expect(searchHeaderPlacement(given.os, given.hasNotch)).toEqual(given.placement);
+    ['an Android phone', 24],
+    ['an iPhone with a Dynamic Island', 59],
+    ['an iPhone with a notch', 47],
+    ['an iPhone with a home button', 20],
+    ['the web build', 0],
+  ])('lies over the header bar, below the status bar of %s', (_phone, top) => {
+    expect(searchHeaderPlacement(top)).toEqual({ top, height: 52 });
   });
 });

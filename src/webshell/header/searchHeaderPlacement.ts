@@ -4,11 +4,13 @@ export interface SearchHeaderPlacement {
   height: number;
 }
 
+/** The height of the header's bar, which the search header covers. */
+export const HEADER_BAR_HEIGHT = 52;
+
 /**
- * Where the search header lies over the header: on iPhones it leaves the status bar room, taller
- * on those with a notch; elsewhere the header has no status bar strip above it.
+ * Where the search header lies: exactly over the header's bar, below the status bar that the
+ * platform reports (its height differs per phone, on Android as on iOS).
  */
-export function searchHeaderPlacement(os: string, hasNotch: boolean): SearchHeaderPlacement {
-  if (os !== 'ios') return { top: 0, height: 52 };
-  return hasNotch ? { top: 31, height: 52 } : { top: 22, height: 44 };
+export function searchHeaderPlacement(topInset: number): SearchHeaderPlacement {
+  return { top: topInset, height: HEADER_BAR_HEIGHT };
 }

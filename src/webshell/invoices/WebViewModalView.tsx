@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform';
-import { AppText, colors, Link } from '../../ui';
+import { AppText, colors, Link, useInsets } from '../../ui';
 import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
@@ -28,9 +28,21 @@ export function WebViewModalView({
   onClose,
   title,
 }: WebViewModalViewProps) {
+  const { bottom, left, right } = useInsets();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
-      <View style={styles.window}>
+    // Edge to edge on Android too, so that the insets below are the ones the window has.
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View
+        testID="viewer-window"
+        style={[styles.window, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      >
         <StatusBarStrip />
         <View style={styles.bar}>
           <View style={styles.side}>

@@ -10,6 +10,11 @@ export interface WebViewNavigationRequest {
    * page around it, for a page of its own the address itself. Absent elsewhere.
    */
   mainDocumentUrl?: string;
+  /**
+   * False for a navigation of a frame inside the page (iOS tells); absent where the platform does
+   * not tell, which counts as the page itself.
+   */
+  isTopFrame?: boolean;
 }
 
 /** A text that a page posted through `window.ReactNativeWebView.postMessage`. */

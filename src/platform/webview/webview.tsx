@@ -98,6 +98,8 @@ export const WebView = (({
           onShouldStartLoadWithRequest({
             url: request.url,
             mainDocumentUrl: request.mainDocumentURL,
+            // The library types it as always there; Android leaves it out.
+            isTopFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
           }))
       }
     />

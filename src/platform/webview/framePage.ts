@@ -63,3 +63,11 @@ export function submissionUrl(
   });
   return url.href;
 }
+
+/** The HTTP status the page's document came with, where the browser tells (0 or none otherwise). */
+export function documentStatus(win: PageWindow): number | undefined {
+  const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+    responseStatus?: number;
+  })[];
+  return entry?.responseStatus;
+}

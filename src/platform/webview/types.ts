@@ -58,6 +58,8 @@ export interface WebViewProps {
   /** 0 to 1. */
   onLoadProgress?(progress: number): void;
   onError?(error: { url: string; description: string }): void;
+  /** The page answered with an error status (400 and above); its load end follows. */
+  onHttpError?(error: { url: string; statusCode: number }): void;
   onMessage?(message: WebViewMessage): void;
   /** Answers whether the address may load inside; without it, everything does. */
   onShouldStartLoadWithRequest?(request: WebViewNavigationRequest): boolean;

@@ -44,6 +44,7 @@ export const WebView = (({
   onLoadEnd,
   onLoadProgress,
   onError,
+  onHttpError,
   onMessage,
   onShouldStartLoadWithRequest,
   ref,
@@ -83,6 +84,11 @@ export const WebView = (({
         onError &&
         ((event) =>
           onError({ url: event.nativeEvent.url, description: event.nativeEvent.description }))
+      }
+      onHttpError={
+        onHttpError &&
+        ((event) =>
+          onHttpError({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode }))
       }
       onMessage={
         onMessage &&

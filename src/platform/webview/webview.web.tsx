@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import {
+  documentStatus,
   isSameDocument,
   type PageWindow,
   readablePage,
@@ -275,6 +276,8 @@ export const WebView = ((props: WebViewProps) => {
     runInPage(page.win, bridgeScript(window.location.origin));
     guardPage(page.win);
     shown.current = page.href;
+    const status = documentStatus(page.win) ?? 0;
+    if (status >= 400) handlers.current.onHttpError?.({ url: page.href, statusCode: status });
     finish(page.href);
   }, [finish, goBack, guardPage, mayLoad, start]);
 

@@ -124,6 +124,24 @@ describe('WebViewScreen navigation question', () => {
     expect(fakes.linking.openedUrls).toEqual([url]);
   });
 
+  it.each([
+    ['android', 'an outside page', 'https://www.example.com/', false],
+    ['ios', 'an outside page', 'https://www.example.com/', false],
+    ['android', 'an invoice', INVOICE_PDF, true],
+    ['android', 'a self-care page', INVOICES, true],
+  ] as const)(
+    'on %s leaves a frame inside the page that goes to %s in the app: loaded or not, never opened',
+    async (os, _name, url, loads) => {
+      fakes.deviceInfo.os = os;
+      const { props } = renderScreen();
+      expect(webView().shouldStart({ url, mainDocumentUrl: url, isTopFrame: false })).toBe(loads);
+      await settle();
+      expect(fakes.linking.openedUrls).toEqual([]);
+      expect(props.showModal).not.toHaveBeenCalled();
+      expect(fakes.files.downloads).toEqual([]);
+    },
+  );
+
   it('only writes a refused outside address to the console', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.linking.failures.failNext('openUrl');
@@ -258,6 +276,24 @@ describe('WebViewScreen load errors', () => {
     expect(webView().props.uri).toBe(HOME);
   });
 
+  it('loads a page asked for while the no-internet view shows, in its place', () => {
+    const { props, rerender } = renderScreen();
+    act(() => {
+      webView().error(HOME);
+      webView().loadEnd(HOME);
+    });
+    expect(errorShown()).toBe(true);
+
+    rerender({ uri: INVOICES });
+
+    expect(errorShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
+    expect(webView().props.uri).toBe(INVOICES);
+    loadPage(INVOICES);
+    expect(loadingShown()).toBe(false);
+    expect(props.changeUri).not.toHaveBeenCalled();
+  });
+
   it('shows nothing for an error while the address is a PDF', () => {
     renderScreen({ uri: INVOICE_PDF });
     const shown = webView();
@@ -317,6 +353,30 @@ describe('WebViewScreen page messages', () => {
     const { props } = renderScreen();
     act(() => webView().message(message));
     expect(props.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('drops a message from a self-care frame inside the page shown', () => {
+    const { props } = renderScreen();
+    loadPage(HOME);
+    act(() =>
+      webView().message({ data: JSON.stringify(report), senderUrl: `${INVOICES}?embedded=1` }),
+    );
+    expect(props.updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['customerId', { customerId: '1'.repeat(257) }],
+    ['fullName', { fullName: 'x'.repeat(5_000_000) }],
+    ['sNumber', { sNumber: `S${'2'.repeat(300)}` }],
+    ['uri', { uri: escapeText(`${INVOICES}?q=${'a'.repeat(5000)}`) }],
+  ])('drops a message whose %s is too long and reports it at debug level', (_field, fields) => {
+    const { props } = renderScreen();
+    loadPage(INVOICES);
+    act(() =>
+      webView().message({ data: JSON.stringify({ ...report, ...fields }), senderUrl: INVOICES }),
+    );
+    expect(props.updateUser).not.toHaveBeenCalled();
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: expect.any(Error), level: 'debug' }]);
   });
 });
 

@@ -161,6 +161,12 @@ test('an invoice opened after the session ended shows the error view, which "Slu
   await site(page).locator('a[href$="/pdf"]').first().click();
   await expect(page.getByText('Ai ai ai mamma mia', { exact: false })).toBeVisible();
   await expect(page.getByText('Niet ingelogd')).toBeHidden();
+  // The viewer slides up over the whole screen.
+  await expect
+    .poll(
+      async () => (await page.getByRole('button', { name: 'Sluiten' }).first().boundingBox())?.y,
+    )
+    .toBeLessThan(60);
   await snap(page, '26-invoice-after-session');
   await page.getByRole('button', { name: 'Sluiten' }).last().click();
   await expect(page.getByText('Ai ai ai mamma mia', { exact: false })).toBeHidden();

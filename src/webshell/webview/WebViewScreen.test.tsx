@@ -409,6 +409,32 @@ describe('WebViewScreen drawing', () => {
   });
 });
 
+describe('WebViewScreen loading again', () => {
+  const SEARCH = 'http://localhost:8080/veltra/zoeken#(q:%27sim%27)';
+
+  it('loads the address shown once more for each new id of a request for it', () => {
+    const { rerender } = renderScreen({ uri: SEARCH, reload: { uri: SEARCH, id: 1 } });
+    loadPage(SEARCH);
+
+    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
+    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
+
+    expect(webView().loads).toEqual([SEARCH, SEARCH]);
+  });
+
+  it.each([
+    ['for another address', HOME, { uri: PUBLIC_PAGE, id: 2 }, [HOME]],
+    ['that comes with its new address', INVOICES, { uri: INVOICES, id: 2 }, [HOME, INVOICES]],
+  ])('loads nothing more for a request %s', (_case, uri, reload, loads) => {
+    const { rerender } = renderScreen({ reload: { uri: HOME, id: 1 } });
+    loadPage(HOME);
+
+    rerender({ uri, reload });
+
+    expect(webView().loads).toEqual(loads);
+  });
+});
+
 describe('WebViewScreen addresses', () => {
   const INVOICES_SID = `${INVOICES}?sid=S1`;
   const INVOICE_2024 = `${INVOICES}/2024`;

@@ -1,6 +1,6 @@
-import { config } from '../platform';
+import { config, HTTP_TIMEOUT_MS } from '../platform';
 import { fakes } from '../platform/testing';
-import { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
+import { downloadAndOpenInvoicePdf, mayCarryLogin } from './downloadAndOpenInvoicePdf';
 import { parseInvoiceNumberFromUrl } from './pdfUrls';
 
 const INVOICE_URL = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
@@ -22,6 +22,26 @@ function serverAnswers(headers: Record<string, string>, status = 200): void {
   fakes.files.response = { status, headers };
 }
 
+// The development configuration: the login cookies belong to http://localhost:8080.
+describe('mayCarryLogin', () => {
+  it.each([
+    [
+      'the cookie host over http in development',
+      'http://localhost:8080/mijn/facturen/F1/pdf',
+      true,
+    ],
+    ['the cookie host in capitals', 'HTTP://LOCALHOST:8080/mijn/facturen/F1/pdf', true],
+    ['the cookie host over https', 'https://localhost:8080/mijn/facturen/F1/pdf', true],
+    ['another port of the host', 'http://localhost:8081/mijn/facturen/F1/pdf', false],
+    ['another host', 'http://www.localhost:8080/mijn/facturen/F1/pdf', false],
+    ['a host that begins like it', 'http://localhost:8080.evil.example/mijn/F1/pdf', false],
+    ['the host as a user part', 'http://localhost:8080@evil.example/mijn/F1/pdf', false],
+    ['another scheme', 'ftp://localhost:8080/mijn/facturen/F1/pdf', false],
+  ])('%s: %p', (_case, url, expected) => {
+    expect(mayCarryLogin(url)).toBe(expected);
+  });
+});
+
 describe('downloadAndOpenInvoicePdf', () => {
   it('downloads with the login cookie, names the file as the server does and opens it', async () => {
     serverAnswers({ 'content-disposition': 'attachment; filename="F2021.pdf"' });
@@ -29,7 +49,12 @@ describe('downloadAndOpenInvoicePdf', () => {
     await downloadAndOpenInvoicePdf(INVOICE_URL);
 
     expect(fakes.files.downloads).toEqual([
-      { url: INVOICE_URL, name: TEMPORARY, headers: { Cookie: 'PHPSESSID=a;rememberToken=b' } },
+      {
+        url: INVOICE_URL,
+        name: TEMPORARY,
+        headers: { Cookie: 'PHPSESSID=a;rememberToken=b' },
+        timeoutMs: HTTP_TIMEOUT_MS,
+      },
     ]);
     expect(fakes.files.stored).toEqual(['F2021.pdf']);
     expect(fakes.documentOpener.opened).toEqual(['content://app.files/F2021.pdf']);
@@ -79,6 +104,46 @@ describe('downloadAndOpenInvoicePdf', () => {
     await downloadAndOpenInvoicePdf('https://evil.example/F1/pdf');
 
     expect(fakes.files.downloads).toEqual([]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal (403)', { status: 403, headers: {}, body: 'Niet ingelogd' }],
+    ['a server error (500)', { status: 500, headers: {}, body: 'Internal Server Error' }],
+    [
+      'an HTML page instead of the document',
+      {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+        body: '<!DOCTYPE html><p>Login</p>',
+      },
+    ],
+  ])('leaves no file behind after %s, and reports it', async (_case, response) => {
+    fakes.files.response = response;
+
+    await downloadAndOpenInvoicePdf(INVOICE_URL);
+
+    expect(fakes.files.downloads).toHaveLength(1);
+    expect(fakes.files.stored).toEqual([]);
+    expect(fakes.documentOpener.opened).toEqual([]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
+  it('gives up once the download has not come within the time limit, leaving no file', async () => {
+    jest.useFakeTimers();
+    fakes.files.response = { status: 200, headers: {}, silent: true };
+    try {
+      const attempt = downloadAndOpenInvoicePdf(INVOICE_URL);
+      await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
+      expect(fakes.crashReporting.exceptions).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await attempt;
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(fakes.files.downloads[0].timeoutMs).toBe(HTTP_TIMEOUT_MS);
+    expect(fakes.files.stored).toEqual([]);
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 

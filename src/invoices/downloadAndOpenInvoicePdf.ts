@@ -1,4 +1,11 @@
-import { documentOpener, files, type DownloadedFile } from '../platform';
+import {
+  config,
+  documentOpener,
+  files,
+  HTTP_TIMEOUT_MS,
+  isReleaseBuild,
+  type DownloadedFile,
+} from '../platform';
 import { getAuthenticationCookie } from '../state';
 import { reportFailure } from '../diagnostics';
 import { isWebviewUrl } from '../addresses';
@@ -28,14 +35,41 @@ function chooseFileName(url: string, file: DownloadedFile): string | undefined {
   return undefined;
 }
 
+const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
+
+/** Scheme and host (with port) of an address, lower case; none for other schemes. */
+function originParts(url: string): { scheme: string; host: string } | undefined {
+  const match = AUTHORITY.exec(url);
+  return match ? { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() } : undefined;
+}
+
+/**
+ * Whether the login cookie may go with a download of the address: only to the host the login
+ * cookies belong to, over https (http too in development), never to a host naming a user part.
+ */
+export function mayCarryLogin(url: string): boolean {
+  const address = originParts(url);
+  const cookieHost = originParts(config.VELTRA_COOKIE_DOMAIN);
+  if (!address || !cookieHost || address.host.includes('@')) return false;
+  if (address.scheme !== 'https' && (isReleaseBuild || address.scheme !== 'http')) return false;
+  return address.host === cookieHost.host;
+}
+
 async function download(url: string): Promise<DownloadedFile> {
-  // The login cookie goes only where the web view itself would send it.
   if (!isWebviewUrl(url)) throw new Error(`Not an address of the web view: ${url}`);
   // The download service has no cookie store of its own, so the login goes along by hand.
-  const cookie = await getAuthenticationCookie();
-  const file = await files.download(url, `${Date.now()}.pdf`, { Cookie: cookie });
-  if (file.status < 200 || file.status >= 300) {
-    throw new Error(`The invoice download answered ${file.status}`);
+  const headers: Record<string, string> = mayCarryLogin(url)
+    ? { Cookie: await getAuthenticationCookie() }
+    : {};
+  const file = await files.download(url, `${Date.now()}.pdf`, headers, HTTP_TIMEOUT_MS);
+  // A refusal or a page instead of the document leaves nothing in the folder.
+  const refusal =
+    file.status < 200 || file.status >= 300
+      ? `answered ${file.status}`
+      : !(await files.isPdf(file.uri)) && 'gave no PDF';
+  if (refusal) {
+    await files.remove(file.uri);
+    throw new Error(`The invoice download ${refusal}`);
   }
   return file;
 }

@@ -105,20 +105,39 @@ describe('hostile page messages through the web view', () => {
   it.each([
     ['quotes and a closing script tag', `S2'"</script><script>alert(1)</script>`],
     ['a very long value', `S${'9'.repeat(100_000)}`],
+    ['five megabytes', `S${'9'.repeat(5_000_000)}`],
     ['letters outside Latin-1 and a line separator', 'S2é🙂\u2028'],
   ])(
-    'takes %s from the self-care site as plain text, and never lets it into the page script unescaped',
+    'drops %s as the subscription number of a self-care page: no user, no stored choice, a debug report',
     async (_name, sNumber) => {
       const store = await showHome();
-      const fullName = `${sNumber} "de Vries"`;
-      await post(report({ sNumber, fullName }), INVOICES);
+      await post(report({ sNumber, fullName: 'Daan "de Vries"' }), INVOICES);
 
-      expect(store.getState().webview.user).toMatchObject({ sNumber, fullName });
-      expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe(sNumber);
+      expect(store.getState().webview.user).toBeNull();
+      expect(store.getState().webview.uri).toBe(HOME);
+      expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+      expect(fakes.crashReporting.exceptions).toEqual([
+        { error: expect.any(Error), level: 'debug' },
+      ]);
+    },
+  );
 
-      // The chosen subscription goes into the address, and the address into the next page script.
-      const address = store.getState().webview.uri ?? '';
-      expect(address).toContain(sNumber);
+  it.each([
+    ['quotes and a closing script tag', `'"</script><script>alert(1)</script>`],
+    ['a long value', '9'.repeat(200)],
+    ['letters outside Latin-1 and a line separator', 'é🙂\u2028'],
+  ])(
+    'takes %s from the self-care site as plain text, and never lets it into the page script unescaped',
+    async (_name, text) => {
+      const store = await showHome();
+      const fullName = `${text} "de Vries"`;
+      await post(report({ sNumber: 'S2', fullName }), INVOICES);
+
+      expect(store.getState().webview.user).toMatchObject({ sNumber: 'S2', fullName });
+      expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S2');
+
+      // A page address holding the text goes into that page's script.
+      const address = `${INVOICES}?q=${text}`;
       act(() => {
         webView().loadStart(address);
         webView().loadEnd(address);

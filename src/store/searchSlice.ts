@@ -5,6 +5,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 export interface SearchSliceState {
   visible: boolean;
   query: string;
+  /** Counts the submitted searches, so that the same query once more loads again; absent before the first. */
+  submitted?: number;
 }
 
 export const showSearch = createAction('SHOW_SEARCH');
@@ -18,5 +20,9 @@ export const searchReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(showSearch, (state) => ({ ...state, visible: true }))
     .addCase(hideSearch, (state) => ({ ...state, visible: false }))
-    .addCase(doSearch, (state, action) => ({ ...state, query: action.payload.query }));
+    .addCase(doSearch, (state, action) => ({
+      ...state,
+      query: action.payload.query,
+      submitted: (state.submitted ?? 0) + 1,
+    }));
 });

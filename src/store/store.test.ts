@@ -53,6 +53,7 @@ describe('slices', () => {
       {
         visible: true,
         query: 'sim',
+        submitted: 1,
       },
     ],
     ['keeps the query when hidden', [doSearch('sim'), hideSearch()], (s) => s.search.query, 'sim'],

@@ -3,6 +3,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { headerLookup } from './headerLookup';
 import type { Files } from './types';
 
+/** "%PDF-", the first bytes of every PDF document, as base64. */
+const PDF_SIGNATURE_BASE64 = 'JVBERi0=';
+
 // A name that could leave the folder is refused here too, whoever built it.
 function inDocuments(name: string): string {
   const folder = FileSystem.documentDirectory;
@@ -13,12 +16,34 @@ function inDocuments(name: string): string {
   return folder + name;
 }
 
+class DownloadTimeout extends Error {
+  constructor(timeoutMs: number) {
+    super(`No whole download within ${timeoutMs} ms`);
+    this.name = 'DownloadTimeout';
+  }
+}
+
 export const files = {
-  download: async (url, name, headers) => {
-    const result = await FileSystem.downloadAsync(url, inDocuments(name), {
-      headers: { ...headers },
+  download: async (url, name, headers, timeoutMs) => {
+    const target = inDocuments(name);
+    const task = FileSystem.createDownloadResumable(url, target, { headers: { ...headers } });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new DownloadTimeout(timeoutMs)), timeoutMs);
     });
-    return { uri: result.uri, status: result.status, header: headerLookup(result.headers) };
+    try {
+      const result = await Promise.race([task.downloadAsync(), timeLimit]);
+      if (!result) throw new Error('The download was stopped');
+      return { uri: result.uri, status: result.status, header: headerLookup(result.headers) };
+    } catch (error) {
+      if (error instanceof DownloadTimeout) {
+        await task.cancelAsync().catch(() => undefined);
+        await FileSystem.deleteAsync(target, { idempotent: true });
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   rename: async (uri, name) => {
     const target = inDocuments(name);
@@ -28,5 +53,14 @@ export const files = {
     await FileSystem.moveAsync({ from: uri, to: target });
     return target;
   },
+  isPdf: async (uri) => {
+    const start = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length: 5,
+    });
+    return start === PDF_SIGNATURE_BASE64;
+  },
+  remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   contentUri: (uri) => FileSystem.getContentUriAsync(uri),
 } satisfies Files;

@@ -8,5 +8,7 @@ const unsupported = async (): Promise<never> => {
 export const files = {
   download: unsupported,
   rename: unsupported,
+  isPdf: unsupported,
+  remove: unsupported,
   contentUri: unsupported,
 } satisfies Files;

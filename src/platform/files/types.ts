@@ -12,14 +12,22 @@ export interface DownloadedFile {
  * Nothing here needs a storage permission.
  */
 export interface Files {
-  /** A plain GET of the address, saved under the name whatever the status; rejects without an answer. */
+  /**
+   * A plain GET of the address, saved under the name whatever the status; rejects without an
+   * answer, and once `timeoutMs` has passed without the whole file, leaving no file then.
+   */
   download(
     url: string,
     name: string,
     headers: Readonly<Record<string, string>>,
+    timeoutMs: number,
   ): Promise<DownloadedFile>;
   /** Gives the file another name in the folder, replacing a file of that name; the new address. */
   rename(uri: string, name: string): Promise<string>;
+  /** Whether the file holds a PDF document: it starts with the PDF signature. */
+  isPdf(uri: string): Promise<boolean>;
+  /** Removes the file; a file that is not there is no failure. */
+  remove(uri: string): Promise<void>;
   /** An address of the file that other apps may be allowed to read (Android content address). */
   contentUri(uri: string): Promise<string>;
 }

@@ -2,20 +2,30 @@ import { headerLookup } from '../files/headerLookup';
 import type { DownloadedFile, Files } from '../files/types';
 import { Failures } from './failures';
 
-type Op = 'download' | 'rename' | 'contentUri';
+type Op = 'download' | 'rename' | 'isPdf' | 'remove' | 'contentUri';
 
 /** What the fake server answers for a download. */
 export interface FakeDownloadResponse {
   status: number;
   headers: Record<string, string>;
+  /** The file's text; a PDF unless told otherwise. */
+  body?: string;
+  /** Never answers: the download runs into its time limit. */
+  silent?: boolean;
 }
 
 const FOLDER = 'file:///documents/';
+const PDF_BODY = '%PDF-1.4\n%fake\n';
 const DEFAULT_RESPONSE: FakeDownloadResponse = { status: 200, headers: {} };
 
 export class FakeFiles implements Files {
   /** Downloads in the order they were started. */
-  readonly downloads: { url: string; name: string; headers: Record<string, string> }[] = [];
+  readonly downloads: {
+    url: string;
+    name: string;
+    headers: Record<string, string>;
+    timeoutMs: number;
+  }[] = [];
   /** Names in the documents folder, in the order they were written. */
   readonly stored: string[] = [];
   /** The answer to a download, or how to answer each address; a test sets it before downloading. */
@@ -23,26 +33,42 @@ export class FakeFiles implements Files {
     ...DEFAULT_RESPONSE,
   };
   readonly failures = new Failures<Op>();
+  private readonly bodies = new Map<string, string>();
 
   async download(
     url: string,
     name: string,
     headers: Readonly<Record<string, string>>,
+    timeoutMs: number,
   ): Promise<DownloadedFile> {
-    this.downloads.push({ url, name, headers: { ...headers } });
+    this.downloads.push({ url, name, headers: { ...headers }, timeoutMs });
     this.failures.check('download');
-    this.store(name);
     const response = typeof this.response === 'function' ? this.response(url) : this.response;
+    if (response.silent) {
+      await new Promise((resolve) => setTimeout(resolve, timeoutMs));
+      throw new Error(`No whole download within ${timeoutMs} ms`);
+    }
+    this.store(name, response.body ?? PDF_BODY);
     return { uri: FOLDER + name, status: response.status, header: headerLookup(response.headers) };
   }
 
   async rename(uri: string, name: string): Promise<string> {
     this.failures.check('rename');
-    const from = uri.slice(FOLDER.length);
-    if (!this.stored.includes(from)) throw new Error(`No file ${uri}`);
-    this.stored.splice(this.stored.indexOf(from), 1);
-    this.store(name);
+    const from = this.nameOf(uri);
+    const body = this.bodies.get(from) ?? '';
+    this.forget(from);
+    this.store(name, body);
     return FOLDER + name;
+  }
+
+  async isPdf(uri: string): Promise<boolean> {
+    this.failures.check('isPdf');
+    return (this.bodies.get(this.nameOf(uri)) ?? '').startsWith('%PDF-');
+  }
+
+  async remove(uri: string): Promise<void> {
+    this.failures.check('remove');
+    this.forget(uri.slice(FOLDER.length));
   }
 
   async contentUri(uri: string): Promise<string> {
@@ -50,13 +76,26 @@ export class FakeFiles implements Files {
     return `content://app.files/${uri.slice(FOLDER.length)}`;
   }
 
-  private store(name: string): void {
+  private nameOf(uri: string): string {
+    const name = uri.slice(FOLDER.length);
+    if (!this.stored.includes(name)) throw new Error(`No file ${uri}`);
+    return name;
+  }
+
+  private store(name: string, body: string): void {
     if (!this.stored.includes(name)) this.stored.push(name);
+    this.bodies.set(name, body);
+  }
+
+  private forget(name: string): void {
+    if (this.stored.includes(name)) this.stored.splice(this.stored.indexOf(name), 1);
+    this.bodies.delete(name);
   }
 
   reset(): void {
     this.downloads.length = 0;
     this.stored.length = 0;
+    this.bodies.clear();
     this.response = { ...DEFAULT_RESPONSE };
     this.failures.reset();
   }

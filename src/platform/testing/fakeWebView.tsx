@@ -44,6 +44,10 @@ export class FakeWebViewInstance {
     this.props.onError?.({ url, description });
   }
 
+  httpError(url: string, statusCode: number): void {
+    this.props.onHttpError?.({ url, statusCode });
+  }
+
   message(message: WebViewMessage): void {
     this.props.onMessage?.(message);
   }

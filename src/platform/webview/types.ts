@@ -10,6 +10,11 @@ export interface WebViewNavigationRequest {
    * page around it, for a page of its own the address itself. Absent elsewhere.
    */
   mainDocumentUrl?: string;
+  /**
+   * False for a navigation of a frame inside the page (iOS tells); absent where the platform does
+   * not tell, which counts as the page itself.
+   */
+  isTopFrame?: boolean;
 }
 
 /** A text that a page posted through `window.ReactNativeWebView.postMessage`. */
@@ -53,6 +58,8 @@ export interface WebViewProps {
   /** 0 to 1. */
   onLoadProgress?(progress: number): void;
   onError?(error: { url: string; description: string }): void;
+  /** The page answered with an error status (400 and above); its load end follows. */
+  onHttpError?(error: { url: string; statusCode: number }): void;
   onMessage?(message: WebViewMessage): void;
   /** Answers whether the address may load inside; without it, everything does. */
   onShouldStartLoadWithRequest?(request: WebViewNavigationRequest): boolean;

@@ -4,9 +4,17 @@ import type { WebViewComponent, WebViewProps } from './types';
 
 // The library's component stands in for the native view and records the source it is given.
 const mockSources: unknown[] = [];
+const mockAsk: { current?: (request: Record<string, unknown>) => boolean } = {};
 jest.mock('react-native-webview', () => ({
-  WebView: ({ source }: { source: unknown }) => {
+  WebView: ({
+    source,
+    onShouldStartLoadWithRequest,
+  }: {
+    source: unknown;
+    onShouldStartLoadWithRequest?: (request: Record<string, unknown>) => boolean;
+  }) => {
     mockSources.push(source);
+    mockAsk.current = onShouldStartLoadWithRequest;
     return null;
   },
 }));
@@ -46,5 +54,24 @@ describe('WebView source', () => {
     expect(
       sourcesFor({ uri: HOME, loadId: 1 }, { uri: HOME, loadId: 2 }, { uri: HOME, loadId: 3 }),
     ).toEqual([{ uri: HOME }, { uri: HOME, method: 'GET' }, { uri: HOME }]);
+  });
+});
+
+describe('WebView navigation question', () => {
+  it.each([
+    ['a frame inside the page (iOS)', { isTopFrame: false, mainDocumentURL: HOME }, false],
+    ['the page itself (iOS)', { isTopFrame: true, mainDocumentURL: INVOICES }, true],
+    ['a platform that does not tell (Android)', {}, undefined],
+  ])('passes on whether the request is of the page itself for %s', (_case, fields, isTopFrame) => {
+    const asked = jest.fn(() => true);
+    render(<WebView uri={HOME} onShouldStartLoadWithRequest={asked} />);
+
+    expect(mockAsk.current?.({ url: INVOICES, ...fields })).toBe(true);
+
+    expect(asked).toHaveBeenCalledWith({
+      url: INVOICES,
+      mainDocumentUrl: (fields as { mainDocumentURL?: string }).mainDocumentURL,
+      isTopFrame,
+    });
   });
 });

@@ -44,6 +44,7 @@ export const WebView = (({
   onLoadEnd,
   onLoadProgress,
   onError,
+  onHttpError,
   onMessage,
   onShouldStartLoadWithRequest,
   ref,
@@ -84,6 +85,11 @@ export const WebView = (({
         ((event) =>
           onError({ url: event.nativeEvent.url, description: event.nativeEvent.description }))
       }
+      onHttpError={
+        onHttpError &&
+        ((event) =>
+          onHttpError({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode }))
+      }
       onMessage={
         onMessage &&
         ((event) =>
@@ -98,6 +104,8 @@ export const WebView = (({
           onShouldStartLoadWithRequest({
             url: request.url,
             mainDocumentUrl: request.mainDocumentURL,
+            // The library types it as always there; Android leaves it out.
+            isTopFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
           }))
       }
     />

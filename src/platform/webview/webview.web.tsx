@@ -1,12 +1,29 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  documentStatus,
+  isSameDocument,
+  type PageWindow,
+  readablePage,
+  runInPage,
+  submissionUrl,
+  withoutFragment,
+} from './framePage';
 import type { WebViewComponent, WebViewProps } from './types';
 
 /*
  * The development build's web view: an iframe. The sandbox serves the app and the sites from one
  * origin, so the app can reach into the loaded page: it asks the navigation question for the page's
- * links, form submissions and window.open, gives the page the message channel of the native web
+ * links, form submissions and window.open, checks at load end what it could not ask about (a
+ * redirect, a script setting the location), gives the page the message channel of the native web
  * view, and runs scripts in it. Not available here: a user agent suffix, keyboard and inset
  * settings, and progress beyond "started" and "done".
  */
@@ -32,68 +49,31 @@ function bridgeScript(appOrigin: string): string {
   return `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(${post}, ${JSON.stringify(appOrigin)}); } };`;
 }
 
-/** The frame's page, or null when it cannot be read (another origin, or the browser's error page). */
-function readablePage(frame: HTMLIFrameElement | null): { win: Window; href: string } | null {
-  const win = frame?.contentWindow;
-  if (!win) return null;
-  try {
-    return { win, href: win.location.href };
-  } catch {
-    return null;
-  }
-}
-
-/** Runs the script in the page's own global scope; a failing script is only written down. */
-function runInPage(win: Window, script: string): void {
-  try {
-    (win as Window & { eval(script: string): unknown }).eval(script);
-  } catch (error) {
-    console.warn('A script in the web view failed', error);
-  }
-}
-
-function withoutFragment(url: string): string {
-  const hash = url.indexOf('#');
-  return hash === -1 ? url : url.slice(0, hash);
-}
-
-/** The page's window with its own element classes: the app's classes do not match its elements. */
-type PageWindow = Window & typeof globalThis;
-
-/** The address a form submission loads: a GET form carries its fields in the query. */
-function submissionUrl(
-  win: PageWindow,
-  form: HTMLFormElement,
-  submitter: HTMLElement | null,
-): string {
-  const button =
-    submitter instanceof win.HTMLButtonElement || submitter instanceof win.HTMLInputElement
-      ? submitter
-      : null;
-  // A button's formAction reads as the page's own address when the button names none.
-  const action = button?.hasAttribute('formaction') ? button.formAction : form.action;
-  const method = (button?.getAttribute('formmethod') ?? form.method).toLowerCase();
-  if (method !== 'get') return action;
-  const url = new URL(action);
-  url.search = '';
-  new win.FormData(form, button).forEach((value, name) => {
-    if (typeof value === 'string') url.searchParams.append(name, value);
-  });
-  return url.href;
+/** Runs once the current task is over, on the app's own clock (a page's timers die with it). */
+function afterThisTask(run: () => void): void {
+  window.setTimeout(run, 0);
 }
 
 export const WebView = ((props: WebViewProps) => {
   const { uri, loadId, style, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame loads its first address by itself; every later one is given to it below.
+  const [firstUri] = useState(uri);
   // The listeners inside the page outlive a drawing; they always reach the latest handlers.
   const handlers = useRef(props);
   useLayoutEffect(() => {
     handlers.current = props;
   });
-  /** The address of the load under way. */
+  /** The address of the load reported as started and not yet ended. */
   const started = useRef<string | null>(null);
-  /** An accepted navigation of the page, reported as started when the page goes away. */
+  /** An accepted navigation of the page, not reported yet. */
   const pending = useRef<string | null>(null);
+  /** The page reported last as loaded: where the frame goes back to from a page it may not show. */
+  const shown = useRef<string | null>(null);
+  /** A document the frame was sent away from: its own load, if it still comes, is not reported. */
+  const left = useRef<Document | null>(null);
+  /** Set while a page goes away: Chromium drops an address given to the frame in that task. */
+  const unloading = useRef(false);
 
   const start = useCallback((url: string) => {
     started.current = url;
@@ -102,10 +82,38 @@ export const WebView = ((props: WebViewProps) => {
     handlers.current.onLoadProgress?.(PROGRESS_STARTED);
   }, []);
 
+  const finish = useCallback((url: string) => {
+    started.current = null;
+    handlers.current.onLoadProgress?.(1);
+    handlers.current.onLoadEnd?.(url);
+  }, []);
+
+  /** A navigation within the shown document: a load that starts and ends at once. */
+  const finishInDocument = useCallback(
+    (url: string) => {
+      start(url);
+      shown.current = url;
+      finish(url);
+    },
+    [start, finish],
+  );
+
   const mayLoad = useCallback(
     (url: string) => handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
     [],
   );
+
+  /** Sends the frame to the address, or loads its page again; the page it leaves is not reported. */
+  const go = useCallback((url: string, again: boolean) => {
+    const navigate = () => {
+      const page = readablePage(frame.current);
+      left.current = page?.doc ?? null;
+      if (again && page?.href === url) page.win.location.reload();
+      else frame.current?.setAttribute('src', url);
+    };
+    if (unloading.current) afterThisTask(navigate);
+    else navigate();
+  }, []);
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
@@ -117,12 +125,22 @@ export const WebView = ((props: WebViewProps) => {
   /** The request handled last. */
   const given = useRef<Pick<WebViewProps, 'uri' | 'loadId'> | null>(null);
   useEffect(() => {
-    // React leaves an unchanged attribute alone; setting it once more loads the address again.
     const last = given.current;
-    if (last?.uri === uri && last.loadId !== loadId) frame.current?.setAttribute('src', uri);
     given.current = { uri, loadId };
+    if (last === null) {
+      start(uri);
+      return;
+    }
+    const page = readablePage(frame.current);
+    // Only the part after "#" changes: the page stays and no load event will come.
+    if (page && isSameDocument(page.href, uri)) {
+      page.win.location.assign(uri);
+      finishInDocument(uri);
+      return;
+    }
+    go(uri, last.uri === uri);
     start(uri);
-  }, [uri, loadId, start]);
+  }, [uri, loadId, start, finishInDocument, go]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -138,19 +156,21 @@ export const WebView = ((props: WebViewProps) => {
   const guardPage = useCallback(
     (win: PageWindow) => {
       const doc = win.document;
+      // Reported once the event is over, so that the app's answer (a new address for the frame)
+      // replaces the navigation while it is under way; when the page goes first, then.
+      const awaitNavigation = (url: string, event?: Event) => {
+        pending.current = url;
+        afterThisTask(() => {
+          if (pending.current !== url) return;
+          if (event?.defaultPrevented) pending.current = null;
+          else start(url);
+        });
+      };
       // Loads a navigation that the page wanted elsewhere (another window, or with a modifier key
       // a new tab) in this frame, as the native web view does.
       const loadHere = (url: string) => {
-        pending.current = url;
         win.location.assign(url);
-      };
-      // Awaits the navigation unless one of the page's own handlers cancels it.
-      const awaitNavigation = (url: string, type: 'click' | 'submit') => {
-        pending.current = url;
-        const forgetIfCancelled = (event: Event) => {
-          if (event.defaultPrevented && pending.current === url) pending.current = null;
-        };
-        win.addEventListener(type, forgetIfCancelled, { once: true });
+        awaitNavigation(url);
       };
 
       doc.addEventListener(
@@ -175,7 +195,7 @@ export const WebView = ((props: WebViewProps) => {
             event.preventDefault();
             loadHere(url);
           } else {
-            awaitNavigation(url, 'click');
+            awaitNavigation(url, event);
           }
         },
         true,
@@ -193,7 +213,7 @@ export const WebView = ((props: WebViewProps) => {
           }
           form.target = '_self';
           submitter?.removeAttribute('formtarget');
-          awaitNavigation(url, 'submit');
+          awaitNavigation(url, event);
         },
         true,
       );
@@ -205,35 +225,65 @@ export const WebView = ((props: WebViewProps) => {
         return null;
       };
 
+      // A link within the page, or its script moving the part after "#".
+      win.addEventListener('hashchange', () => {
+        const href = win.location.href;
+        if (href !== shown.current) finishInDocument(href);
+      });
+
       win.addEventListener('pagehide', () => {
+        unloading.current = true;
+        afterThisTask(() => {
+          unloading.current = false;
+        });
         if (pending.current !== null) start(pending.current);
       });
     },
-    [mayLoad, start],
+    [mayLoad, start, finishInDocument],
+  );
+
+  /** A page the frame may not show: the question has sent it elsewhere; the frame goes back. */
+  const goBack = useCallback(
+    (refused: string) => {
+      // The load the app was told about ended on the refused page.
+      if (started.current !== null) finish(refused);
+      const back = shown.current ?? handlers.current.uri;
+      go(back, false);
+      start(back);
+    },
+    [finish, go, start],
   );
 
   const onFrameLoad = useCallback(() => {
     const page = readablePage(frame.current);
+    if (page && page.doc === left.current) return;
     const current = started.current ?? handlers.current.uri;
     if (!page) {
       handlers.current.onError?.({ url: current, description: 'The page cannot be read' });
-      handlers.current.onLoadEnd?.(current);
-      started.current = null;
+      finish(current);
       return;
     }
     if (page.href === 'about:blank') return;
-    // A redirect, or a navigation by the page's own script: it started where the app could not see.
-    if (page.href !== started.current) start(page.href);
+    left.current = null;
+    // A redirect, or a navigation by the page's own script: it started where nobody asked.
+    if (page.href !== started.current) {
+      if (!mayLoad(page.href)) {
+        goBack(page.href);
+        return;
+      }
+      start(page.href);
+    }
     runInPage(page.win, bridgeScript(window.location.origin));
-    guardPage(page.win as PageWindow);
-    started.current = null;
-    handlers.current.onLoadProgress?.(1);
-    handlers.current.onLoadEnd?.(page.href);
-  }, [guardPage, start]);
+    guardPage(page.win);
+    shown.current = page.href;
+    const status = documentStatus(page.win) ?? 0;
+    if (status >= 400) handlers.current.onHttpError?.({ url: page.href, statusCode: status });
+    finish(page.href);
+  }, [finish, goBack, guardPage, mayLoad, start]);
 
   return (
     <View style={[styles.container, style]}>
-      <iframe ref={frame} src={uri} title={uri} style={frameStyle} onLoad={onFrameLoad} />
+      <iframe ref={frame} src={firstUri} title={uri} style={frameStyle} onLoad={onFrameLoad} />
     </View>
   );
 }) satisfies WebViewComponent;

@@ -110,11 +110,11 @@ describe('Search', () => {
     expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
     expect(store.getState().webview.isSearchPage).toBe(true);
     expect(store.getState().menu.open).toBe(false);
-    expect(store.getState().search).toEqual({ visible: true, query: 'sim only' });
+    expect(store.getState().search).toEqual({ visible: true, query: 'sim only', submitted: 1 });
     expect(searchCrumbs()).toContain('Searching');
   });
 
-  it('loads the search page again only for another query', () => {
+  it('loads the search page for every submit, the same query once more too', () => {
     const { dispatched } = renderShown();
     submit('sim only');
     submit('sim only');
@@ -124,7 +124,22 @@ describe('Search', () => {
       .map(([action]) => action)
       .filter((action) => changeUri.match(action))
       .map((action) => action.payload.uri);
-    expect(loads).toEqual([SEARCH_PAGE, `${config.BASE_VELTRA}/zoeken#(q:'toestel')`]);
+    expect(loads).toEqual([SEARCH_PAGE, SEARCH_PAGE, `${config.BASE_VELTRA}/zoeken#(q:'toestel')`]);
+  });
+
+  it('loads the search page of the same query again after the web view has left it', () => {
+    const { store } = renderShown();
+    submit('sim only');
+    act(() => {
+      store.dispatch(changeUri(`${config.BASE_MIJN_VELTRA}/facturen`));
+    });
+    act(() => {
+      store.dispatch(showSearch());
+    });
+
+    submit('sim only');
+
+    expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
   });
 
   it('closes and empties itself when the web view leaves the search page', () => {

@@ -19,17 +19,18 @@ import { searchHeaderPlacement } from './searchHeaderPlacement';
 const placeholder = l('searchbar-placeholder');
 
 interface Seen {
-  query: string;
+  submitted: number | undefined;
   isSearchPage: boolean;
 }
 
 /**
  * The search header as the store drives it: shown while `search.visible` is set, loading the
- * search page for every new query, and closing itself when the web view leaves the search page.
+ * search page for every submitted search, and closing itself when the web view leaves the search page.
  */
 export function Search() {
   const visible = useAppSelector((state) => state.search.visible);
   const query = useAppSelector((state) => state.search.query);
+  const submitted = useAppSelector((state) => state.search.submitted);
   const isSearchPage = useAppSelector((state) => state.webview.isSearchPage);
   const dispatch = useAppDispatch();
   const control = useRef<SearchHeaderHandle>(null);
@@ -45,7 +46,7 @@ export function Search() {
 
   useEffect(() => {
     const before = seen.current;
-    seen.current = { query, isSearchPage };
+    seen.current = { submitted, isSearchPage };
     if (before === null) {
       // The store outlives the frame: a header left open when the frame went away is open again.
       if (visible) control.current?.show();
@@ -57,9 +58,11 @@ export function Search() {
     } else {
       control.current?.hide();
     }
-    if (query !== before.query && query !== '') dispatch(changeUri(searchPageUrl(query)));
+    // Every submit loads the page, also the same query once more; on the search page itself the
+    // web view loads it again (WebView follows `search.submitted` there).
+    if (submitted !== before.submitted && query !== '') dispatch(changeUri(searchPageUrl(query)));
     if (before.isSearchPage && !isSearchPage) close();
-  }, [visible, query, isSearchPage, dispatch, close]);
+  }, [visible, query, submitted, isSearchPage, dispatch, close]);
 
   const onSearch = useCallback(
     (text: string) => {

@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 
 import { createStore, openModal } from '../../store';
 import { config } from '../../platform';
+import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { l } from '../../texts';
 import { WebViewModal } from './WebViewModal';
 import { WebViewModalView, type WebViewModalViewProps } from './WebViewModalView';
 
@@ -76,6 +78,38 @@ describe('WebViewModal', () => {
     fireEvent(modal(), event);
 
     expect(store.getState().modal.open).toBe(false);
+  });
+
+  it('refuses every navigation but its document, and opens nothing outside', async () => {
+    const { open } = renderConnected();
+    await open(F2021, 'F2021');
+
+    expect(fakeWebViews.current.shouldStart(F2021)).toBe(true);
+    expect(fakeWebViews.current.shouldStart(`${config.BASE_MIJN_VELTRA}/facturen`)).toBe(false);
+    expect(fakeWebViews.current.shouldStart('https://evil.example/')).toBe(false);
+    expect(fakes.linking.openedUrls).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', () => fakeWebViews.current.httpError(F2021, 403)],
+    ['no answer', () => fakeWebViews.current.error(F2021)],
+  ])('shows the error view for %s, whose "Sluiten" closes the viewer', async (_case, fail) => {
+    const { store, open } = renderConnected();
+    await open(F2021, 'F2021');
+
+    await act(() => {
+      fail();
+      fakeWebViews.current.loadEnd(F2021);
+    });
+
+    expect(fakeWebViews.isShown).toBe(false);
+    expect(isLoadingShown()).toBe(false);
+    expect(screen.getByText(l('fatal-error-title'))).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sluiten' }).at(-1)!);
+    expect(store.getState().modal.open).toBe(false);
+
+    await open(F2022, 'F2022');
+    expect(fakeWebViews.current.props.uri).toBe(F2022);
   });
 
   it('shows the loading indicator again when the same page opens again', async () => {

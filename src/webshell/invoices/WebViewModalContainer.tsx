@@ -9,15 +9,22 @@ export interface WebViewModalContainerProps {
   onClose: () => void;
 }
 
-/** Keeps the viewer's loading flag: set at the start and again for every new page or opening. */
+/**
+ * Keeps the viewer's loading and error flags: loading at the start and again for every new page or
+ * opening, which also forgets an error.
+ */
 export function WebViewModalContainer({ open, url, title, onClose }: WebViewModalContainerProps) {
   const [isLoading, setLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
   const [shown, setShown] = useState({ open, url });
 
   // Reset during the drawing itself, so that a new page never shows the old page's state.
   if (shown.open !== open || shown.url !== url) {
     setShown({ open, url });
-    if (open) setLoading(true);
+    if (open) {
+      setLoading(true);
+      setHasError(false);
+    }
   }
 
   return (
@@ -25,7 +32,9 @@ export function WebViewModalContainer({ open, url, title, onClose }: WebViewModa
       url={url}
       isVisible={open}
       isLoading={isLoading}
+      hasError={hasError}
       onLoadingChange={setLoading}
+      onError={() => setHasError(true)}
       onClose={onClose}
       title={title}
     />

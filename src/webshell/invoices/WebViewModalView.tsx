@@ -1,7 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../platform';
-import { AppText, colors, Link, useInsets } from '../../ui';
+import { WebView, type WebViewNavigationRequest } from '../../platform';
+import { l } from '../../texts';
+import { AppText, colors, GenericErrorView, Link, useInsets } from '../../ui';
 import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
@@ -11,24 +12,31 @@ export interface WebViewModalViewProps {
   url: string;
   isVisible: boolean;
   isLoading: boolean;
+  /** The document did not come: an error status, or no answer. */
+  hasError?: boolean;
   onLoadingChange: (isLoading: boolean) => void;
+  onError?: () => void;
   onClose: () => void;
   title?: string;
 }
 
 /**
  * The document viewer: a full-screen window sliding up from the bottom, with a bar holding the
- * close button and the title over a web view of its own. It follows no rules of the main web view.
+ * close button and the title over a web view of its own, which shows its document and nothing
+ * else. A document that does not come gives the error view, whose button closes the viewer.
  */
 export function WebViewModalView({
   url,
   isVisible,
   isLoading,
+  hasError = false,
   onLoadingChange,
+  onError,
   onClose,
   title,
 }: WebViewModalViewProps) {
   const { bottom, left, right } = useInsets();
+  const onlyTheDocument = (request: WebViewNavigationRequest) => request.url === url;
   return (
     // Edge to edge on Android too, so that the insets below are the ones the window has.
     <Modal
@@ -53,13 +61,26 @@ export function WebViewModalView({
           </AppText>
           <View style={styles.side} />
         </View>
-        <WebView
-          uri={url}
-          style={[styles.page, isLoading && styles.hidden]}
-          onLoadStart={() => onLoadingChange(true)}
-          onLoadEnd={() => onLoadingChange(false)}
-        />
-        {isLoading && (
+        {hasError ? (
+          <GenericErrorView
+            title={l('fatal-error-title')}
+            tooltip={l('fatal-error-tooltip')}
+            message={l('fatal-error-message')}
+            buttonText={CLOSE_LABEL}
+            onButtonPress={onClose}
+          />
+        ) : (
+          <WebView
+            uri={url}
+            style={[styles.page, isLoading && styles.hidden]}
+            onShouldStartLoadWithRequest={onlyTheDocument}
+            onLoadStart={() => onLoadingChange(true)}
+            onLoadEnd={() => onLoadingChange(false)}
+            onError={onError}
+            onHttpError={onError}
+          />
+        )}
+        {isLoading && !hasError && (
           <View testID="viewer-loading" style={styles.loading}>
             <ActivityIndicator size="large" color={colors.brandColor} />
           </View>

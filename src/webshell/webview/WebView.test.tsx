@@ -109,6 +109,18 @@ describe('WebView', () => {
     expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
   });
 
+  it('drops a page whose subscription number has not the form of one, reporting it at debug level', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+
+    act(() => webView().message(pageReport(INVOICES, { customerId: '12', sNumber: 'S2&x=<b>' })));
+    await act(async () => undefined);
+
+    expect(store.getState().webview.user).toBeNull();
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: expect.any(Error), level: 'debug' }]);
+  });
+
   it('keeps the user as it was when the choice cannot be stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await renderWebView();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   changeUri as changeUriAction,
@@ -11,7 +11,15 @@ import {
   type WebUser,
 } from '../../store';
 import { log, reportFailure, Topics } from '../../diagnostics';
-import { useLogout, usePromptPushNotifications, useSelectedSubscription } from '../../state';
+import {
+  useLogout,
+  usePromptPushNotifications,
+  useSelectedSubscription,
+  useSubscriptions,
+} from '../../state';
+import { searchPageUrl } from '../header';
+import { dropPageMessage } from './bridgeMessage';
+import { isCustomerSubscription } from './customerSubscription';
 import { openOutside, openPdf } from './leavePage';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -32,13 +40,15 @@ export function WebView({ staticUri }: WebViewProps) {
   const uri = staticUri ?? storeUri;
   const dispatch = useAppDispatch();
   const { selectSubscription } = useSelectedSubscription().actions;
+  const overview = useSubscriptions().state.subscriptions;
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
+  const reload = useSearchAgain(staticUri !== undefined);
 
   // The screen keeps its callbacks; they read these when they run.
-  const latest = useRef({ staticUri, selectSubscription, logout });
+  const latest = useRef({ staticUri, selectSubscription, logout, overview });
   useLayoutEffect(() => {
-    latest.current = { staticUri, selectSubscription, logout };
+    latest.current = { staticUri, selectSubscription, logout, overview };
   });
 
   useEffect(() => {
@@ -51,6 +61,10 @@ export function WebView({ staticUri }: WebViewProps) {
       if (current.staticUri !== undefined && current.staticUri === pageUrl) return;
       // A page without a subscription number leaves the choice as it is.
       if (user.sNumber === '') return;
+      if (!isCustomerSubscription(user.sNumber, current.overview)) {
+        dropPageMessage("its subscription number is not one of the customer's");
+        return;
+      }
       try {
         await current.selectSubscription(user.sNumber);
       } catch (error) {
@@ -88,6 +102,20 @@ export function WebView({ staticUri }: WebViewProps) {
       onLogout={onLogout}
       openPdf={openInvoice}
       openOutside={openOutside}
+      reload={reload}
     />
+  );
+}
+
+/** The search page of the last query, loaded again for each further submit of it. */
+function useSearchAgain(fixedPage: boolean) {
+  const query = useAppSelector((state) => state.search.query);
+  const submitted = useAppSelector((state) => state.search.submitted);
+  return useMemo(
+    () =>
+      fixedPage || submitted === undefined
+        ? undefined
+        : { uri: searchPageUrl(query), id: submitted },
+    [fixedPage, query, submitted],
   );
 }

@@ -124,6 +124,24 @@ describe('WebViewScreen navigation question', () => {
     expect(fakes.linking.openedUrls).toEqual([url]);
   });
 
+  it.each([
+    ['android', 'an outside page', 'https://www.example.com/', false],
+    ['ios', 'an outside page', 'https://www.example.com/', false],
+    ['android', 'an invoice', INVOICE_PDF, true],
+    ['android', 'a self-care page', INVOICES, true],
+  ] as const)(
+    'on %s leaves a frame inside the page that goes to %s in the app: loaded or not, never opened',
+    async (os, _name, url, loads) => {
+      fakes.deviceInfo.os = os;
+      const { props } = renderScreen();
+      expect(webView().shouldStart({ url, mainDocumentUrl: url, isTopFrame: false })).toBe(loads);
+      await settle();
+      expect(fakes.linking.openedUrls).toEqual([]);
+      expect(props.showModal).not.toHaveBeenCalled();
+      expect(fakes.files.downloads).toEqual([]);
+    },
+  );
+
   it('only writes a refused outside address to the console', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.linking.failures.failNext('openUrl');
@@ -258,6 +276,24 @@ describe('WebViewScreen load errors', () => {
     expect(webView().props.uri).toBe(HOME);
   });
 
+  it('loads a page asked for while the no-internet view shows, in its place', () => {
+    const { props, rerender } = renderScreen();
+    act(() => {
+      webView().error(HOME);
+      webView().loadEnd(HOME);
+    });
+    expect(errorShown()).toBe(true);
+
+    rerender({ uri: INVOICES });
+
+    expect(errorShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
+    expect(webView().props.uri).toBe(INVOICES);
+    loadPage(INVOICES);
+    expect(loadingShown()).toBe(false);
+    expect(props.changeUri).not.toHaveBeenCalled();
+  });
+
   it('shows nothing for an error while the address is a PDF', () => {
     renderScreen({ uri: INVOICE_PDF });
     const shown = webView();
@@ -318,6 +354,30 @@ describe('WebViewScreen page messages', () => {
     act(() => webView().message(message));
     expect(props.updateUser).not.toHaveBeenCalled();
   });
+
+  it('drops a message from a self-care frame inside the page shown', () => {
+    const { props } = renderScreen();
+    loadPage(HOME);
+    act(() =>
+      webView().message({ data: JSON.stringify(report), senderUrl: `${INVOICES}?embedded=1` }),
+    );
+    expect(props.updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['customerId', { customerId: '1'.repeat(257) }],
+    ['fullName', { fullName: 'x'.repeat(5_000_000) }],
+    ['sNumber', { sNumber: `S${'2'.repeat(300)}` }],
+    ['uri', { uri: escapeText(`${INVOICES}?q=${'a'.repeat(5000)}`) }],
+  ])('drops a message whose %s is too long and reports it at debug level', (_field, fields) => {
+    const { props } = renderScreen();
+    loadPage(INVOICES);
+    act(() =>
+      webView().message({ data: JSON.stringify({ ...report, ...fields }), senderUrl: INVOICES }),
+    );
+    expect(props.updateUser).not.toHaveBeenCalled();
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: expect.any(Error), level: 'debug' }]);
+  });
 });
 
 describe('WebViewScreen drawing', () => {
@@ -346,6 +406,32 @@ describe('WebViewScreen drawing', () => {
     expect(shown.props.uri).toBe(INVOICES);
     expect(shown.loads).toEqual([HOME, INVOICES]);
     expect(fakeWebViews.created).toHaveLength(1);
+  });
+});
+
+describe('WebViewScreen loading again', () => {
+  const SEARCH = 'http://localhost:8080/veltra/zoeken#(q:%27sim%27)';
+
+  it('loads the address shown once more for each new id of a request for it', () => {
+    const { rerender } = renderScreen({ uri: SEARCH, reload: { uri: SEARCH, id: 1 } });
+    loadPage(SEARCH);
+
+    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
+    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
+
+    expect(webView().loads).toEqual([SEARCH, SEARCH]);
+  });
+
+  it.each([
+    ['for another address', HOME, { uri: PUBLIC_PAGE, id: 2 }, [HOME]],
+    ['that comes with its new address', INVOICES, { uri: INVOICES, id: 2 }, [HOME, INVOICES]],
+  ])('loads nothing more for a request %s', (_case, uri, reload, loads) => {
+    const { rerender } = renderScreen({ reload: { uri: HOME, id: 1 } });
+    loadPage(HOME);
+
+    rerender({ uri, reload });
+
+    expect(webView().loads).toEqual(loads);
   });
 });
 

@@ -12,10 +12,10 @@ import {
 import { isPdfUrl } from '../../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
 import { isWebviewUrl, URL_LOGIN } from '../../addresses';
-import { parsePageReport } from './bridgeMessage';
+import { dropPageMessage, oversizedField, parsePageReport } from './bridgeMessage';
 import { destinationOf, requestedAddress } from './navigation';
 import { buildPageScript } from './pageScript';
-import { isSelfCareSender } from './senderRule';
+import { isSelfCareSender, isTopFrameSender } from './senderRule';
 import { hidesKeyboardAccessory, userAgentSuffix } from './userAgent';
 import { initialSourceState, sourceReducer } from './webViewSource';
 
@@ -36,6 +36,13 @@ export interface WebViewScreenProps {
   openPdf(url: string): void;
   /** An address that belongs outside the app. */
   openOutside(url: string): void;
+  /** Loads `uri` once more when `id` changes while the screen shows that very address. */
+  reload?: ReloadRequest;
+}
+
+export interface ReloadRequest {
+  uri: string;
+  id: number;
 }
 
 /**
@@ -50,7 +57,19 @@ function WebViewScreenView(props: WebViewScreenProps) {
   const [hasError, setHasError] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [web, dispatchWeb] = useReducer(sourceReducer, uri, initialSourceState);
-  if (uri !== web.address) dispatchWeb({ type: 'address', uri });
+  const [seenReload, setSeenReload] = useState(props.reload?.id);
+  if (uri !== web.address) {
+    dispatchWeb({ type: 'address', uri });
+    // A page asked for on the error view loads in a new web view in the error view's place.
+    if (hasError && uri) {
+      dispatchWeb({ type: 'restart' });
+      setHasError(false);
+      setIsLoading(true);
+    }
+  } else if (props.reload && props.reload.id !== seenReload && props.reload.uri === uri) {
+    dispatchWeb({ type: 'restart' });
+  }
+  if (props.reload?.id !== seenReload) setSeenReload(props.reload?.id);
   const webView = useRef<WebViewHandle>(null);
   const isNavigating = useRef(false);
   /** The page whose load ended last: the sender of the messages that follow. */
@@ -67,6 +86,8 @@ function WebViewScreenView(props: WebViewScreenProps) {
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
     const url = requestedAddress(request, deviceInfo.os);
+    // A frame inside the page never sends the customer anywhere: it loads or it does not.
+    if (request.isTopFrame === false) return isWebviewUrl(url);
     switch (destinationOf(url)) {
       case 'inside':
         return true;
@@ -117,8 +138,12 @@ function WebViewScreenView(props: WebViewScreenProps) {
 
   const onMessage = useCallback(({ data, senderUrl }: WebViewMessage) => {
     if (!isSelfCareSender(senderUrl, shownPage.current)) return;
+    if (!isTopFrameSender(senderUrl, shownPage.current)) return;
     const report = parsePageReport(data);
-    if (report?.loggedIn) latest.current.updateUser(report.user, report.pageUrl);
+    if (!report?.loggedIn) return;
+    const oversized = oversizedField(report);
+    if (oversized) dropPageMessage(`its ${oversized} is too long`);
+    else latest.current.updateUser(report.user, report.pageUrl);
   }, []);
 
   // The error view stands in the web view's place, so leaving it creates a new web view, which

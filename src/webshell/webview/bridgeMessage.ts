@@ -1,3 +1,4 @@
+import { crashReporting } from '../../platform';
 import type { WebUser } from '../../store';
 import { unescapeText } from './escape';
 
@@ -54,4 +55,26 @@ export function parsePageReport(data: string | undefined): PageReport | null {
       enableLinkedSubscriptions: enableLinkedSubscriptions ?? true,
     },
   };
+}
+
+/** Longest texts a page may report: far beyond any real value, short of a flood. */
+const MAX_ADDRESS_LENGTH = 4096;
+const MAX_FIELD_LENGTH = 256;
+
+/** The first field of the report that is longer than a page could mean, if any. */
+export function oversizedField(report: PageReport): string | undefined {
+  if (report.pageUrl.length > MAX_ADDRESS_LENGTH) return 'uri';
+  return TEXT_FIELDS.find((field) => report.user[field].length > MAX_FIELD_LENGTH);
+}
+
+class PageMessageError extends Error {
+  constructor(reason: string) {
+    super(`A page message was dropped: ${reason}`);
+    this.name = 'PageMessageError';
+  }
+}
+
+/** A message the bridge will not take: reported at debug level, nothing else happens. */
+export function dropPageMessage(reason: string): void {
+  crashReporting.captureExceptionAtLevel(new PageMessageError(reason), 'debug');
 }

@@ -27,3 +27,19 @@ export function isSelfCareSender(senderUrl: string, shownPage: string | null): b
     originOf(shownPage) === originOf(senderUrl)
   );
 }
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
+}
+
+/**
+ * Whether a page message comes from the page shown rather than from a frame inside it. A full
+ * sender address must be that page's; a sender named by its origin only (Android) names no frame,
+ * so its origin must be the page's. Before any page has loaded there is no page to hold it to.
+ */
+export function isTopFrameSender(senderUrl: string, shownPage: string | null): boolean {
+  if (shownPage === null) return true;
+  if (ORIGIN_ONLY.test(senderUrl)) return originOf(senderUrl) === originOf(shownPage);
+  return withoutFragment(senderUrl) === withoutFragment(shownPage);
+}

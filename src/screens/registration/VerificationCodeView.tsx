@@ -115,7 +115,12 @@ export function VerificationCodeView({
     >
       <Title>{l('verification-code-title')}</Title>
       <View style={styles.codeRow}>
-        <PinCodeInput length={CODE_LENGTH} value={code} onUpdatePin={setCode} />
+        <PinCodeInput
+          length={CODE_LENGTH}
+          value={code}
+          // The code is digits only: blanks and other characters a keyboard or paste brings go.
+          onUpdatePin={(pin) => setCode(pin.replace(/\D/g, ''))}
+        />
         <InputFieldIcon
           name="paste"
           color={colors.brandColor}

@@ -37,6 +37,11 @@ export function PinCodeInput({
       <TextInput
         accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
+        // The phones offer the code of the SMS just received.
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoCorrect={false}
+        autoCapitalize="none"
         maxLength={MAX_CHARACTERS}
         selectionColor="transparent"
         submitBehavior="submit"

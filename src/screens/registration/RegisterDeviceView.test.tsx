@@ -32,7 +32,7 @@ describe('RegisterDeviceView', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('06')).toBeOnTheScreen();
     expect(screen.getByText(/Vul nu je 06-nummer in/)).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Hulp nodig?' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^Hulp nodig\?/ })).toBeOnTheScreen();
   });
 
   it.each([

@@ -105,7 +105,7 @@ async function showScreen({ prefetch = false } = {}) {
   return rendered;
 }
 
-const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name} `) });
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
@@ -118,8 +118,8 @@ describe('SelectSubscription', () => {
   it('fetches the list on arrival and shows the main and linked subscriptions', async () => {
     await showScreen();
     expect(await row('Sanne Jansen')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tim, 0634567890' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Oma, 0645678901' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tim 0634567890' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Oma 0645678901' })).toBeOnTheScreen();
     expect(overviewCalls()).toBe(1);
   });
 

@@ -30,7 +30,8 @@ export function Subscription({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${msisdn}`}
+      // Name and number as they read, so that the name holds the visible text.
+      accessibilityLabel={`${name} ${msisdn}`}
       onPress={onPress}
       style={[styles.row, isMain && styles.mainRow]}
     >

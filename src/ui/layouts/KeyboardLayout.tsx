@@ -20,8 +20,9 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
   // On Android the bottom part would ride up on the keyboard, so it steps aside while it is up.
   const showFixedContent = Platform.OS !== 'android' || !keyboardShown;
 
+  // The page is the screen's one main region, its help block included.
   return (
-    <>
+    <View role="main" style={styles.page}>
       <KeyboardAvoidingView
         behavior={
           Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
@@ -35,11 +36,14 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
         <View style={styles.staticContent}>{staticContent}</View>
       </KeyboardAvoidingView>
       {showFixedContent && fixedContent}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
   avoider: {
     flex: 1,
   },

@@ -18,7 +18,7 @@ export interface WebProps {
 /** A help page that explains something and links to the web site for it. */
 export function Web({ heading, children, linkText, onPress, footer }: WebProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.body}>
           <Title>{heading}</Title>

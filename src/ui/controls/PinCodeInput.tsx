@@ -9,6 +9,8 @@ export interface PinCodeInputProps {
   value?: string;
   onUpdatePin: (pin: string) => void;
   accessibilityLabel?: string;
+  /** The width the slots may take at most; they shrink below their size to stay within it. */
+  maxWidth?: number;
 }
 
 // The entry never takes more than a verification code, whatever the number of slots.
@@ -24,16 +26,18 @@ export function PinCodeInput({
   value = '',
   onUpdatePin,
   accessibilityLabel = accessibilityLabels.pinCode,
+  maxWidth = Infinity,
 }: PinCodeInputProps) {
   const report = useEffectEvent(onUpdatePin);
   useEffect(() => {
     report(value);
   }, [value]);
 
-  const width = CELL_WIDTH * length;
+  const scale = Math.min(1, maxWidth / (CELL_WIDTH * length));
+  const width = CELL_WIDTH * length * scale;
   return (
     <View style={{ width }}>
-      <PinCodeViewer pin={value} length={length} />
+      <PinCodeViewer pin={value} length={length} scale={scale} />
       <TextInput
         accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"

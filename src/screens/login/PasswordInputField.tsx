@@ -32,7 +32,8 @@ export function PasswordInputField({
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
+      textContentType="password"
       returnKeyType="go"
       onSubmitEditing={onSubmitEditing}
       leftIcon={<InputFieldIcon name="lock" color={hasError ? colors.monza : undefined} />}

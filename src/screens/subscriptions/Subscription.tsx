@@ -29,9 +29,8 @@ export function Subscription({
   const iconColor = isMain ? colors.white : colors.brandColor;
   return (
     <Pressable
+      // Named by its texts, name and number, as they read.
       accessibilityRole="button"
-      // Name and number as they read, so that the name holds the visible text.
-      accessibilityLabel={`${name} ${msisdn}`}
       onPress={onPress}
       style={[styles.row, isMain && styles.mainRow]}
     >

@@ -24,13 +24,12 @@ export function WelcomeLayout({
 }: WelcomeLayoutProps) {
   return (
     <ImageBackground
-      role="main"
       source={pictures.welcomeBackground}
       resizeMode="cover"
       style={styles.background}
       imageStyle={styles.backgroundPicture}
     >
-      <SafeAreaView style={styles.content}>
+      <SafeAreaView role="main" style={styles.content}>
         {/* The brand is the page's heading: the screen shows no title of its own. */}
         <View role="heading" aria-level={1} style={styles.logoSpace}>
           <Logo style={styles.logo} />

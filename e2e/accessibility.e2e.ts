@@ -12,6 +12,7 @@ const LISTED_CONTRASTS = [
   ['#b7b7b7', '#ffffff'],
   ['#80b500', '#ffffff'],
   ['#979797', '#ffffff'],
+  ['#c28cc8', '#841a91'],
 ];
 
 interface AxeNode {

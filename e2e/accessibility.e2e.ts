@@ -179,14 +179,46 @@ test('the account screens and the frame pass axe-core and name every control in 
   await look('side-menu');
 });
 
-test('at 200 % zoom every control of the account screens stays on screen', async ({
+/** Pairs of texts of the tab bar that overlap. */
+async function collidingTabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((tabs) => {
+    const boxes = tabs.map((tab) => ({
+      name: tab.textContent ?? '',
+      box: [...tab.querySelectorAll('div')]
+        .filter((element) => element.children.length === 0 && element.textContent?.trim())
+        .map((element) => element.getBoundingClientRect())[0],
+    }));
+    return boxes.flatMap((a, index) =>
+      boxes
+        .slice(index + 1)
+        .filter(
+          (b) => a.box && b.box && a.box.right > b.box.left + 1 && b.box.right > a.box.left + 1,
+        )
+        .map((b) => `${a.name} / ${b.name}`),
+    );
+  });
+}
+
+test('at 200 % zoom every control of the account screens and the frame stays on screen', async ({
   page,
   request,
 }) => {
   // Twice the zoom of a 412 wide phone leaves 206 CSS pixels.
   await page.setViewportSize({ width: 206, height: 457 });
-  await throughRegistration(page, request, async (name) => {
+  const look: Look = async (name) => {
+    // The stack's transition over: the screen left behind is no longer on the page.
+    await page.waitForTimeout(1000);
     await snap(page, `zoom-${name}`);
     expect(await offScreenControls(page), name).toEqual([]);
-  });
+  };
+  await throughRegistration(page, request, look);
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('tab', { name: 'Meer' })).toBeVisible();
+  await look('frame');
+  expect(await collidingTabLabels(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await look('side-menu');
 });

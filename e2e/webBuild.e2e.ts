@@ -35,6 +35,12 @@ test("a field in focus shows its purple line, not the browser's ring", async ({
   await page.getByRole('button', { name: 'Inloggen' }).click();
   const field = page.getByRole('textbox', { name: 'Gebruikersnaam' });
   await field.focus();
-  expect(await field.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+  const outline = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  // The browser's own style ("auto") draws its ring whatever the width.
+  expect(outline.style).not.toBe('auto');
+  expect(outline.width).toBe('0px');
   await snap(page, 'web-01-focused-field');
 });

@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser's entry has a width of its own; without this it pushes the right icon out.
     minWidth: 0,
-    // The underline shows the focus; the browser's ring would cover the field.
+    // The underline shows the focus; the browser's ring would cover the field. A solid outline of
+    // no width replaces the browser's own style, which draws its ring whatever the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     color: colors.grey,
     fontWeight: '300',

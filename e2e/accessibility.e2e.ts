@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { latestSmsCode, openApp, resetSandbox, snap } from './support';
+import { armFault, latestSmsCode, openApp, resetSandbox, snap } from './support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -167,6 +167,11 @@ test('the account screens and the frame pass axe-core and name every control in 
   await page.getByRole('link', { name: /back|Terug/ }).click();
   await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
   await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
+  await armFault(request, { endpoint: 'login', kind: 'drop' });
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
+  await look('no-internet');
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Kies een abonnement')).toBeVisible();
   await look('select-subscription');

@@ -189,7 +189,7 @@ async function collidingTabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').evaluateAll((tabs) => {
     const boxes = tabs.map((tab) => ({
       name: tab.textContent ?? '',
-      box: [...tab.querySelectorAll('div')]
+      box: Array.from(tab.querySelectorAll('div'))
         .filter((element) => element.children.length === 0 && element.textContent?.trim())
         .map((element) => element.getBoundingClientRect())[0],
     }));

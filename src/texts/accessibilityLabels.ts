@@ -11,6 +11,8 @@ export const accessibilityLabels = {
   pinCode: 'Verificatiecode',
   phoneNumber: 'Je 06-nummer',
   pasteCode: 'Code plakken',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
   search: 'Zoeken',
   searchField: 'Zoekterm',
   hideSearch: 'Zoeken sluiten',

@@ -13,7 +13,7 @@ describe('FAQ', () => {
     render(<FAQ />);
     expect(screen.getByText('Bekijk onze veelgestelde vragen')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Hulp nodig?' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Hulp nodig\?/ }));
 
     await waitFor(() => expect(fakes.linking.openedUrls).toEqual([URL_CUSTOMER_SUPPORT]));
     expect(URL_CUSTOMER_SUPPORT).toMatch(/\/klantenservice$/);

@@ -26,6 +26,7 @@ const WRONG_PASSWORD_TEXT =
 const RATE_LIMIT_TEXT =
   'Je hebt te snel achter elkaar geprobeerd in te loggen. Probeer het later nog eens.';
 const GENERIC_TEXT = 'Er is iets fout gegaan. Probeer het opnieuw.';
+const LOGIN_GENERIC_TEXT = 'Het inloggen is niet gelukt. Probeer opnieuw.';
 
 interface Probe {
   auth?: AuthState;
@@ -161,17 +162,48 @@ describe('Login', () => {
     expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(true);
   });
 
-  it('shows no text when the registration is no longer valid, and unregisters the phone', async () => {
+  it('tells why when the registration is no longer valid, and unregisters the phone', async () => {
     sandbox.current.state.devices.remove(DEVICE_ID);
     await renderLogin();
     logIn('demo', 'demo');
 
     await waitFor(() => expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false));
     await waitFor(() => expect(holders.auth?.error).toBeTruthy());
-    // The message this error would otherwise carry is not shown.
+    expect(fakes.alert.shown).toEqual([
+      { title: 'Deze telefoon wordt niet herkend. Registreer je telefoon opnieuw.' },
+    ]);
+    // The form shows no text of its own: the app leaves for the registration.
     const message = parseLoginError(holders.auth?.error) ?? '';
-    expect(message).not.toBe('');
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a broken answer', { kind: 'broken-body' }],
+    ['an unavailable service', { kind: 'status', status: 503 }],
+  ] as const)(
+    'after a login, tells of a subscription fetch that ends in %s and lets the customer try again',
+    async (_case, fault) => {
+      sandbox.current.state.faults.arm({ endpoint: 'account/subscription-overview', ...fault });
+      await renderLogin();
+      logIn('demo', 'demo');
+
+      expect(await screen.findByText(LOGIN_GENERIC_TEXT)).toBeOnTheScreen();
+      expect(holders.auth?.authenticated).toBe(true);
+      expect(loginButton()).toBeEnabled();
+
+      fireEvent.press(loginButton());
+      await waitFor(() => expect(holders.subscription).toBe('S1000001'));
+    },
+  );
+
+  it('sends the user name without surrounding blanks and the password as typed', async () => {
+    await renderLogin();
+    logIn(' demo ', 'demo ');
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(JSON.parse(loginRequests()[0].body ?? '')).toMatchObject({
+      username: 'demo',
+      password: 'demo ',
+    });
   });
 
   it('opens the no-internet page without a connection; going back keeps the fields', async () => {
@@ -185,8 +217,9 @@ describe('Login', () => {
 
     expect(usernameField()).toHaveDisplayValue('demo');
     expect(passwordField()).toHaveDisplayValue('geheim');
-    // The failed call is still the holder's error; it is not the rejected-pair kind.
-    expect(screen.getByText(GENERIC_TEXT)).toBeOnTheScreen();
+    // The no-internet page told of the failure: no stale error, and the button may be used.
+    expect(screen.queryByText(GENERIC_TEXT)).not.toBeOnTheScreen();
+    expect(holders.auth?.error).toBeNull();
     expect(loginButton()).toBeEnabled();
   });
 

@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import {
   isInvalidToken,
   isNoInternetError,
   isRequestException,
   LOGIN_INVALID,
+  parseApiErrorMessage,
   parseLoginError,
 } from '../../api';
+import { alert } from '../../platform';
 import { SCREENS } from '../../routes';
+import { l } from '../../texts';
 import { Screens, useAuth, useOnboarding, useReset, useSubscriptions } from '../../state';
 import { LogIn } from './LoginView';
 import { useApiCallSubscriptions } from './useApiCallSubscriptions';
@@ -34,21 +37,34 @@ export function Login() {
   const { handleFetchSubscriptions } = useSubscriptions().actions;
   const { seenScreen } = useOnboarding().actions;
   useNavigateSubscriptions();
+  // Logged in, but without the overview the app cannot go on: the customer is told to try again.
+  const [fetchFailed, setFetchFailed] = useState(false);
 
-  // An error of an earlier visit never shows on arrival.
-  useEffect(() => {
+  const resetErrors = useCallback(() => {
     reset();
+    setFetchFailed(false);
   }, [reset]);
+
+  // An error of an earlier visit, or one the no-internet page already told of, never shows on
+  // arrival or on the way back.
+  useFocusEffect(resetErrors);
 
   const onLogin = useCallback(
     async (username: string, password: string) => {
+      setFetchFailed(false);
+      let loggedIn = false;
       try {
-        await login(username, password);
+        // A phone keyboard's suggestion leaves a blank behind the name; a password is sent as typed.
+        await login(username.trim(), password);
+        loggedIn = true;
         await handleFetchSubscriptions(fetchSubscriptions);
         seenScreen(Screens.SEEN_INTRO_LOGIN_SCREEN);
       } catch (failure) {
-        // Other failures show through the state the failing step left behind.
         if (isNoInternetError(failure)) navigation.navigate(SCREENS.NO_INTERNET);
+        // The app leaves for the registration at once: the customer is told why first.
+        else if (isInvalidToken(failure)) alert.show(parseApiErrorMessage(failure) ?? '');
+        // A refused login shows through the authentication holder's error, a failed overview here.
+        else if (loggedIn) setFetchFailed(true);
       }
     },
     [login, handleFetchSubscriptions, fetchSubscriptions, seenScreen, navigation],
@@ -59,8 +75,8 @@ export function Login() {
       onLogin={onLogin}
       onPressForgot={() => navigation.navigate(SCREENS.FORGOTTEN)}
       onPressRegister={() => navigation.navigate(SCREENS.NEW_ACCOUNT)}
-      errorMessage={errorText(error)}
-      onResetError={reset}
+      errorMessage={errorText(error) ?? (fetchFailed ? l('login-error-generic') : undefined)}
+      onResetError={resetErrors}
       loading={authenticating}
       hasAuthenticationError={isRequestException(error) && error.reasonCode === LOGIN_INVALID}
     />

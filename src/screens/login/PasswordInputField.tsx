@@ -1,10 +1,7 @@
 import { useState } from 'react';
 
 import { colors, InputField, InputFieldIcon } from '../../ui';
-import { l } from '../../texts';
-
-// What a screen reader calls the eye icon, which otherwise shows only a picture.
-const TOGGLE_LABELS = { hidden: 'Wachtwoord tonen', shown: 'Wachtwoord verbergen' } as const;
+import { accessibilityLabels, l } from '../../texts';
 
 export interface PasswordInputFieldProps {
   value: string;
@@ -32,7 +29,8 @@ export function PasswordInputField({
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
+      textContentType="password"
       returnKeyType="go"
       onSubmitEditing={onSubmitEditing}
       leftIcon={<InputFieldIcon name="lock" color={hasError ? colors.monza : undefined} />}
@@ -41,7 +39,9 @@ export function PasswordInputField({
           name={hidden ? 'eye' : 'eye-slash'}
           color={colors.lighterGrey}
           onPress={() => setHidden((wasHidden) => !wasHidden)}
-          accessibilityLabel={hidden ? TOGGLE_LABELS.hidden : TOGGLE_LABELS.shown}
+          accessibilityLabel={
+            hidden ? accessibilityLabels.showPassword : accessibilityLabels.hidePassword
+          }
         />
       }
     />

@@ -18,6 +18,7 @@ export function UsernameInputField({ value, onChangeText, hasError }: UsernameIn
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="username"
+      textContentType="username"
       leftIcon={<InputFieldIcon name="user" color={hasError ? colors.monza : undefined} />}
     />
   );

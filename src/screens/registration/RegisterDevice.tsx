@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { isNoInternetError, parseApiErrorMessage } from '../../api';
 import { log, Topics } from '../../diagnostics';
@@ -21,7 +22,17 @@ export function RegisterDevice() {
   } = useTimerContext();
   const { loading, error, registerDevice, reset } = useRegisterDevice();
 
+  // Back from the no-internet page or the code screen, an earlier failure is no longer news.
+  useFocusEffect(useCallback(() => reset(), [reset]));
+
+  // While the countdown runs, the code sent to this number is still valid.
+  const pendingPhoneNumber = isTimerComplete ? null : phoneNumber;
+
   const submit = async (number: string) => {
+    if (number === pendingPhoneNumber) {
+      navigation.navigate(SCREENS.VERIFICATION_CODE);
+      return;
+    }
     setPhoneNumber(number);
     log('User initiated register device', Topics.VERIFICATION);
     try {
@@ -38,6 +49,7 @@ export function RegisterDevice() {
   return (
     <RegisterDeviceView
       phoneNumber={phoneNumber}
+      pendingPhoneNumber={pendingPhoneNumber}
       errorText={parseApiErrorMessage(error)}
       loading={loading}
       timerStarted={timerStarted}

@@ -32,14 +32,14 @@ describe('RegisterDeviceView', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('06')).toBeOnTheScreen();
     expect(screen.getByText(/Vul nu je 06-nummer in/)).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Hulp nodig?' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^Hulp nodig\?/ })).toBeOnTheScreen();
   });
 
   it.each([
     ['seven places', '1234567', true, false],
     ['eight places', '12345678', true, true],
     ['eight places while a countdown runs', '12345678', false, false],
-    ['eight places that are no digits', 'abcdefgh', true, true],
+    ['eight places that are no digits', 'abcdefgh', true, false],
   ])('with %s the button is enabled: %p', (_case, entry, isTimerComplete, enabled) => {
     const { props } = renderView({
       isTimerComplete,
@@ -62,11 +62,46 @@ describe('RegisterDeviceView', () => {
     expect(numberField()).toHaveDisplayValue('12345678');
   });
 
-  it('sends a leading 06 typed by the customer unchanged behind +316', () => {
+  it.each([
+    ['with its 06', '0612345678'],
+    ['in its international form', '+31 6 1234 5678'],
+  ])('sends a whole number typed %s as its eight places behind +316', (_case, typed) => {
     const { props } = renderView();
-    fireEvent.changeText(numberField(), '06123456');
+    fireEvent.changeText(numberField(), typed);
+    expect(numberField()).toHaveDisplayValue('12345678');
     fireEvent.press(nextButton());
-    expect(props.onSubmit).toHaveBeenCalledWith('+31606123456');
+    expect(props.onSubmit).toHaveBeenCalledWith('+31612345678');
+  });
+
+  it('keeps the button disabled while a number with its 06 is not yet whole', () => {
+    renderView();
+    fireEvent.changeText(numberField(), '06123456');
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['the number whose code is pending', '+31612345678', true],
+    ['another number', '+31687654321', false],
+  ])('while the countdown runs, %s may go on: %p', (_case, pendingPhoneNumber, enabled) => {
+    const { props } = renderView({
+      phoneNumber: '+31612345678',
+      pendingPhoneNumber,
+      isTimerComplete: false,
+      timerStarted: new Date(),
+    });
+    fireEvent.press(nextButton());
+    expect(props.onSubmit).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('asks the phones for a phone number without corrections or capitals', () => {
+    renderView();
+    expect(numberField().props).toMatchObject({
+      keyboardType: 'number-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
   });
 
   it.each([

@@ -12,13 +12,20 @@ import {
   Title,
 } from '../../ui';
 import { accessibilityLabels, l } from '../../texts';
-import { PHONE_NUMBER_LENGTH, phoneNumberOf, phoneNumberPlaces } from './phoneNumber';
+import {
+  isCompletePhoneNumber,
+  phoneNumberEntry,
+  phoneNumberOf,
+  phoneNumberPlaces,
+} from './phoneNumber';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 
 export interface RegisterDeviceViewProps {
   /** The number entered earlier in this process, if any. */
   phoneNumber: string | null;
+  /** The number whose SMS code is still valid, while the countdown runs; it goes on without a new SMS. */
+  pendingPhoneNumber?: string | null;
   errorText?: string;
   loading: boolean;
   timerStarted: Date | null;
@@ -33,6 +40,7 @@ export interface RegisterDeviceViewProps {
 /** The phone-number screen: the customer's 06-number, to which the SMS code is sent. */
 export function RegisterDeviceView({
   phoneNumber,
+  pendingPhoneNumber,
   errorText,
   loading,
   timerStarted,
@@ -48,8 +56,10 @@ export function RegisterDeviceView({
     reset();
   }, [entry]);
 
-  // The places are sent as typed; the API judges the number.
-  const canSubmit = entry.length === PHONE_NUMBER_LENGTH && isTimerComplete;
+  // A new SMS waits for the countdown; the number whose code is pending may go on to it.
+  const number = phoneNumberOf(entry);
+  const canSubmit =
+    isCompletePhoneNumber(entry) && (isTimerComplete || number === pendingPhoneNumber);
 
   return (
     <KeyboardLayout
@@ -57,7 +67,7 @@ export function RegisterDeviceView({
         <>
           <Button
             label={l('register-device-next-button')}
-            onPress={() => onSubmit(phoneNumberOf(entry))}
+            onPress={() => onSubmit(number)}
             disabled={!canSubmit}
             loading={loading}
             isFullWidth
@@ -73,12 +83,15 @@ export function RegisterDeviceView({
       <InputField
         accessibilityLabel={accessibilityLabels.phoneNumber}
         prefix="06"
-        keyboardType="numeric"
-        maxLength={PHONE_NUMBER_LENGTH}
+        keyboardType="number-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        autoCorrect={false}
+        autoCapitalize="none"
         leftIcon={<InputFieldIcon name="smartphone" color={colors.brandColor} />}
         hasError={errorText !== undefined}
         value={entry}
-        onChangeText={setEntry}
+        onChangeText={(text) => setEntry(phoneNumberEntry(text))}
       />
       {errorText !== undefined && <ErrorMessage message={errorText} style={styles.error} />}
       <Paragraph style={styles.description}>{l('register-device-description')}</Paragraph>

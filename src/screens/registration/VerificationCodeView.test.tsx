@@ -56,14 +56,24 @@ describe('VerificationCodeView', () => {
   it.each([
     ['five digits', '12345', false],
     ['six digits', '123456', true],
-    // The entry does not filter: what is complete is the six characters.
-    ['six characters with a letter', '12345a', true],
+    ['six characters with a letter', '12345a', false],
+    ['blanks between three digits', ' 1 2 3', false],
   ])('with %s the button is enabled: %p', (_case, code, enabled) => {
     const { props } = renderView();
     fireEvent.changeText(codeField(), code);
     fireEvent.press(nextButton());
     if (enabled) expect(props.onSubmit).toHaveBeenCalledWith(code);
     else expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blanks', ' 1 2 3', '123'],
+    ['a letter', '12a', '12'],
+    ['a sign', '-12', '12'],
+  ])('keeps only the digits of a code with %s', (_case, typed, kept) => {
+    renderView();
+    fireEvent.changeText(codeField(), typed);
+    expect(codeField()).toHaveDisplayValue(kept);
   });
 
   it('does not submit by itself when the sixth digit is entered', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Button,
@@ -18,6 +18,8 @@ import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 
 const CODE_LENGTH = 6;
+// The page's side spacing and the paste icon beside the slots.
+const BESIDE_SLOTS = 2 * 20 + 40;
 
 export interface VerificationCodeViewProps {
   phoneNumber: string | null;
@@ -57,6 +59,7 @@ export function VerificationCodeView({
   onRequestNewSms,
   onRegisterViaWebsite,
 }: VerificationCodeViewProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [clipboardError, setClipboardError] = useState(false);
 
@@ -115,13 +118,21 @@ export function VerificationCodeView({
     >
       <Title>{l('verification-code-title')}</Title>
       <View style={styles.codeRow}>
-        <PinCodeInput length={CODE_LENGTH} value={code} onUpdatePin={setCode} />
-        <InputFieldIcon
-          name="paste"
-          color={colors.brandColor}
-          onPress={paste}
-          accessibilityLabel={accessibilityLabels.pasteCode}
+        <PinCodeInput
+          length={CODE_LENGTH}
+          maxWidth={windowWidth - BESIDE_SLOTS}
+          value={code}
+          // The code is digits only: blanks and other characters a keyboard or paste brings go.
+          onUpdatePin={(pin) => setCode(pin.replace(/\D/g, ''))}
         />
+        <View style={styles.pasteIcon}>
+          <InputFieldIcon
+            name="paste"
+            color={colors.brandColor}
+            onPress={paste}
+            accessibilityLabel={accessibilityLabels.pasteCode}
+          />
+        </View>
       </View>
       {clipboardError && (
         <ErrorMessage message={l('verification-code-error-clipboard')} style={styles.error} />
@@ -135,8 +146,12 @@ export function VerificationCodeView({
 const styles = StyleSheet.create({
   codeRow: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'space-between',
+  },
+  // On the line of the digits, which stand 15 above the slots' bottom.
+  pasteIcon: {
+    paddingBottom: 20,
   },
   error: {
     marginTop: 10,

@@ -135,11 +135,17 @@ describe('device registration against the sandbox', () => {
 
   it('shows the refusal of an invalid number until the number changes', async () => {
     await renderRegistration();
-    requestCode('1234567x');
+    sandbox.current.state.faults.arm({
+      endpoint: 'device-registration/request',
+      kind: 'status',
+      status: 400,
+      reasonCode: 'invalidPhoneNumber',
+    });
+    requestCode('12345679');
 
     const message = l('error-invalid-phone-number');
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(numberField()).toHaveDisplayValue('1234567x');
+    expect(numberField()).toHaveDisplayValue('12345679');
     expect(countdownLine()).toBeNull();
 
     fireEvent.changeText(numberField(), '12345678');
@@ -172,8 +178,8 @@ describe('device registration against the sandbox', () => {
     expect(countdownLine()).toBeNull();
     expect(holders.current.timer.state.isTimerComplete).toBe(true);
     expect(sandbox.current.state.inbox.messages).toHaveLength(0);
-    // The failure stays with the request until the number changes.
-    expect(screen.getByText(l('error-generic'))).toBeOnTheScreen();
+    // Back from the no-internet page the failure is not shown again.
+    expect(screen.queryByText(l('error-generic'))).toBeNull();
 
     fireEvent.press(nextButton());
     await codeScreen();
@@ -306,11 +312,14 @@ describe('the countdown between the two code-sending screens', () => {
 
     act(() => navigation.goBack());
     expect(numberField()).toHaveDisplayValue(PLACES);
-    expect(nextButton()).toBeDisabled();
     expect(screen.getByText(line(VERIFICATION_TIMEOUT_SECONDS - 20))).toBeOnTheScreen();
-
-    act(() => navigation.navigate(SCREENS.VERIFICATION_CODE));
+    // Another number waits for the countdown; the pending one goes on without a new SMS.
+    fireEvent.changeText(numberField(), '87654321');
+    expect(nextButton()).toBeDisabled();
+    fireEvent.changeText(numberField(), PLACES);
+    fireEvent.press(nextButton());
     await codeScreen();
+    expect(sandbox.current.state.inbox.messages).toHaveLength(1);
     expect(screen.getByText(line(VERIFICATION_TIMEOUT_SECONDS - 20))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Stuur mij een nieuwe sms' })).toBeNull();
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -103,7 +103,7 @@ async function showScreen({ prefetch = false } = {}) {
   return rendered;
 }
 
-const row = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+const row = (name: string) => screen.findByRole('button', { name });
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
@@ -116,8 +116,12 @@ describe('SelectSubscription', () => {
   it('fetches the list on arrival and shows the main and linked subscriptions', async () => {
     await showScreen();
     expect(await row('Sanne Jansen')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tim, 0634567890' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Oma, 0645678901' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Tim' })).getByText('0634567890'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Oma' })).getByText('0645678901'),
+    ).toBeOnTheScreen();
     expect(overviewCalls()).toBe(1);
   });
 

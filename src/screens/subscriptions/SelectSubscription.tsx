@@ -72,7 +72,7 @@ export function SelectSubscription() {
   }
   if (loading || initializing || !subscriptions) {
     return (
-      <View style={styles.spinner}>
+      <View role="main" style={styles.spinner}>
         <ActivityIndicator color={colors.brandColor} />
       </View>
     );

@@ -19,7 +19,7 @@ function renderView(subscriptions: SubscriptionList = family) {
   return props;
 }
 
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+const row = (name: string) => screen.getByRole('button', { name });
 
 describe('SelectSubscriptionView', () => {
   it('shows the title, both headings and the two links', () => {
@@ -66,15 +66,10 @@ describe('SelectSubscriptionView', () => {
 
   it('lists the linked subscriptions in the order given', () => {
     renderView();
-    const names = screen
-      .getAllByRole('button', { name: /, / })
-      .map((button) => button.props.accessibilityLabel);
-    expect(names).toEqual([
-      'Sanne Jansen, 0623456789',
-      'Tim, 0634567890',
-      'Oma, +31 6 45678901',
-      'Opa, 0656789012',
-    ]);
+    const rows = screen
+      .getAllByRole('button')
+      .filter((button) => within(button).queryByText(/\d{6}/));
+    expect(rows).toEqual([row('Sanne Jansen'), row('Tim'), row('Oma'), row('Opa')]);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function SelectSubscriptionView({
   onLogout,
 }: SelectSubscriptionViewProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Title>{l('subscription-title')}</Title>
         <Paragraph>{l('subscription-description')}</Paragraph>

@@ -29,8 +29,8 @@ export function Subscription({
   const iconColor = isMain ? colors.white : colors.brandColor;
   return (
     <Pressable
+      // Named by its texts, name and number, as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${msisdn}`}
       onPress={onPress}
       style={[styles.row, isMain && styles.mainRow]}
     >

@@ -75,7 +75,37 @@ describe('the version line', () => {
     expect(await screen.findByText('App versie 1.0.0:v7#42. Android versie 15')).toBeTruthy();
   });
 
-  it('clear forgets the token pair and the onboarding flags', async () => {
+  it.each([
+    ['no build number', { buildNumber: '' }, 'App versie 1.0.0. Android versie 15'],
+    ['no system version', { systemVersion: '' }, 'App versie 1.0.0#42. Android'],
+    [
+      'neither a system nor its version',
+      { systemName: '', systemVersion: '' },
+      'App versie 1.0.0#42.',
+    ],
+  ])('leaves out what it does not have: %s', async (_case, values, line) => {
+    testBuild();
+    Object.assign(fakes.deviceInfo.values, values);
+    renderWithHolders(<Version />);
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('clear asks first, and cancelling keeps the registration', async () => {
+    testBuild();
+    register();
+    renderWithHolders(<Version />);
+
+    const clear = await screen.findByText(' - clear', exact);
+    await act(async () => fireEvent.press(clear));
+
+    expect(fakes.alert.shown).toHaveLength(1);
+    const cancel = fakes.alert.shown[0].buttons?.find((button) => button.style === 'cancel');
+    act(() => cancel?.onPress?.());
+    expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(true);
+    expect(screen.getByText(' - clear', exact)).toBeTruthy();
+  });
+
+  it('clear, once confirmed, forgets the token pair and the onboarding flags', async () => {
     testBuild();
     register();
     fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}');
@@ -83,6 +113,8 @@ describe('the version line', () => {
 
     const clear = await screen.findByText(' - clear', exact);
     await act(async () => fireEvent.press(clear));
+    const confirm = fakes.alert.shown[0].buttons?.find((button) => button.style !== 'cancel');
+    await act(async () => confirm?.onPress?.());
 
     expect(screen.queryByText(/clear/)).toBeNull();
     expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);

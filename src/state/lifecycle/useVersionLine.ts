@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform';
+import { alert, deviceInfo } from '../../platform';
 import { l } from '../../texts';
 import { useOnboarding } from '../onboarding/OnboardingContextProvider';
 import { useVerification } from '../verification/VerificationContextProvider';
@@ -7,8 +7,16 @@ import { useRunningUpdateLabel } from './useRunningUpdateLabel';
 
 export interface VersionLineValue {
   line: string;
-  /** Forgets the registration and the onboarding flags; only in test builds of a registered device. */
-  onClear?: () => Promise<void>;
+  /**
+   * Asks first, then forgets the registration and the onboarding flags; only in test builds of a
+   * registered device.
+   */
+  onClear?: () => void;
+}
+
+// The line ends in "[system] versie [systemVersion]": without a version, its word goes too.
+function withoutLastWord(line: string): string {
+  return line.trimEnd().replace(/\s*\S+$/, '');
 }
 
 /** What the version line of the footers shows, and its way to start afresh in test builds. */
@@ -18,19 +26,26 @@ export function useVersionLine(): VersionLineValue {
   const { reset } = useOnboarding().actions;
   const production = isProd();
 
+  const buildNumber = production ? '' : deviceInfo.buildNumber();
   const version =
-    deviceInfo.appVersion() +
-    (label ? `:${label}` : '') +
-    (production ? '' : `#${deviceInfo.buildNumber()}`);
-  const line = l('app-version', {
-    version,
-    system: deviceInfo.systemName(),
-    systemVersion: deviceInfo.systemVersion(),
-  });
+    deviceInfo.appVersion() + (label ? `:${label}` : '') + (buildNumber ? `#${buildNumber}` : '');
+  const systemVersion = deviceInfo.systemVersion();
+  const line = l('app-version', { version, system: deviceInfo.systemName(), systemVersion });
 
-  const clear = async () => {
-    await Promise.all([verificationActions.clear(), reset()]);
+  const clear = () => {
+    // A development tool, in the developers' language like the menu's entries.
+    alert.show('Clear the registration?', 'The app then starts at the registration again.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Clear',
+        style: 'destructive',
+        onPress: () => void Promise.all([verificationActions.clear(), reset()]),
+      },
+    ]);
   };
 
-  return { line, onClear: verification.isVerified && !production ? clear : undefined };
+  return {
+    line: systemVersion ? line : withoutLastWord(line),
+    onClear: verification.isVerified && !production ? clear : undefined,
+  };
 }

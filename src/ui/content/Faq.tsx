@@ -17,7 +17,8 @@ export function Faq({ heading, text, onPress }: FaqProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={heading}
+      // Both texts as they read, so that the name holds the visible text.
+      accessibilityLabel={`${heading} ${text}`}
       onPress={onPress}
       style={styles.block}
     >

@@ -4,7 +4,7 @@ import { accessibilityLabels } from '../../texts';
 import { pictures } from './pictures';
 
 export interface LogoProps {
-  /** Applied last; without it the logo is scaled to fit 200 × 30, as in the navigation header. */
+  /** The whole style of the picture; without it the logo is scaled to fit 200 × 30, as in the navigation header. */
   style?: StyleProp<ImageStyle>;
 }
 
@@ -16,7 +16,7 @@ export function Logo({ style }: LogoProps) {
       accessibilityLabel={accessibilityLabels.logo}
       source={pictures.logo}
       resizeMode="contain"
-      style={[styles.logo, style]}
+      style={style ?? styles.logo}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { colors } from '../theme';
 import { InputField, type InputFieldProps } from './InputField';
+import { iconCodePoints } from '../icons/iconNames';
 import { InputFieldIcon } from './InputFieldIcon';
 
 const PLACEHOLDER = 'Gebruikersnaam';
@@ -107,6 +108,39 @@ describe('InputFieldIcon', () => {
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 20,
       color: colors.brandColor,
+    });
+  });
+
+  it.each([
+    ['a left icon', 'leftIcon', <InputFieldIcon key="icon" name="user" />],
+    [
+      'a pressable right icon',
+      'rightIcon',
+      <InputFieldIcon key="icon" name="eye" onPress={() => {}} accessibilityLabel="Tonen" />,
+    ],
+  ] as const)('centres %s in the height of the row', (_case, side, icon) => {
+    render(<InputField placeholder={PLACEHOLDER} value="" {...{ [side]: icon }} />);
+    const name = side === 'leftIcon' ? 'user' : 'eye';
+    const glyph = screen.getByText(String.fromCodePoint(iconCodePoints[name]));
+    // glyph → icon box → its place in the row → the row, counting the drawn elements only
+    const hostParents = [];
+    for (let node = glyph.parent; node; node = node.parent) {
+      if (typeof node.type === 'string') hostParents.push(node);
+    }
+    const [iconBox, place] = hostParents;
+    const row = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+    });
+    // The place is as high as the row; the box fills it and holds the glyph in its middle.
+    expect(StyleSheet.flatten(place?.props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(iconBox?.props.style)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
     });
   });
 });

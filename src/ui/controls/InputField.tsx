@@ -48,8 +48,13 @@ export function InputField({
   return (
     <View style={[style, styles.row, { borderBottomColor: underline }]}>
       {leftIcon && <View style={styles.leftIcon}>{leftIcon}</View>}
-      {prefix !== undefined && <AppText style={[styles.text, styles.prefix]}>{prefix}</AppText>}
+      {prefix !== undefined && (
+        <AppText maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.text, styles.prefix]}>
+          {prefix}
+        </AppText>
+      )}
       <TextInput
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...entryProps}
         accessibilityLabel={accessibilityLabel ?? placeholder ?? prefix}
         value={value}
@@ -75,18 +80,24 @@ export function InputField({
   );
 }
 
+// The row is one line high: the largest text sizes would push the icons off the row.
+const MAX_FONT_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
   },
+  // As high as the row, with the icon in its middle.
   leftIcon: {
     alignSelf: 'stretch',
+    justifyContent: 'center',
     marginRight: 10,
   },
   rightIcon: {
     alignSelf: 'stretch',
+    justifyContent: 'center',
     marginHorizontal: 10,
   },
   text: {
@@ -101,6 +112,12 @@ const styles = StyleSheet.create({
   },
   entry: {
     flex: 1,
+    // A browser's entry has a width of its own; without this it pushes the right icon out.
+    minWidth: 0,
+    // The underline shows the focus; the browser's ring would cover the field. A solid outline of
+    // no width replaces the browser's own style, which draws its ring whatever the width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     color: colors.grey,
     fontWeight: '300',
   },

@@ -40,8 +40,9 @@ export function InputFieldIcon({
 }
 
 const styles = StyleSheet.create({
+  // Fills the height of its place in the row, the glyph in the middle.
   icon: {
-    alignSelf: 'stretch',
+    flexGrow: 1,
     justifyContent: 'center',
   },
   passive: {

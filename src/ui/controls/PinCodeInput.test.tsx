@@ -113,4 +113,15 @@ describe('PinCodeInput', () => {
     rerender(<PinCodeInput length={6} value="1" onUpdatePin={jest.fn()} />);
     expect(entry().props.contextMenuHidden).toBe(true);
   });
+
+  it.each([
+    ['room for the slots at their size', 400, 240, 30],
+    ['a window too narrow for them', 120, 120, 15],
+  ])('with %s the slots are %p wide, each marker %p', (_case, maxWidth, width, markerWidth) => {
+    render(<PinCodeInput length={6} value="" onUpdatePin={() => {}} maxWidth={maxWidth} />);
+    const entry = screen.getByLabelText('Verificatiecode');
+    expect(StyleSheet.flatten(entry.props.style).width).toBe(width);
+    const [marker] = screen.getAllByTestId('pin-marker');
+    expect(StyleSheet.flatten(marker.props.style).width).toBe(markerWidth);
+  });
 });

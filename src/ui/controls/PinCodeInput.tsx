@@ -9,6 +9,8 @@ export interface PinCodeInputProps {
   value?: string;
   onUpdatePin: (pin: string) => void;
   accessibilityLabel?: string;
+  /** The width the slots may take at most; they shrink below their size to stay within it. */
+  maxWidth?: number;
 }
 
 // The entry never takes more than a verification code, whatever the number of slots.
@@ -24,19 +26,26 @@ export function PinCodeInput({
   value = '',
   onUpdatePin,
   accessibilityLabel = accessibilityLabels.pinCode,
+  maxWidth = Infinity,
 }: PinCodeInputProps) {
   const report = useEffectEvent(onUpdatePin);
   useEffect(() => {
     report(value);
   }, [value]);
 
-  const width = CELL_WIDTH * length;
+  const scale = Math.min(1, maxWidth / (CELL_WIDTH * length));
+  const width = CELL_WIDTH * length * scale;
   return (
     <View style={{ width }}>
-      <PinCodeViewer pin={value} length={length} />
+      <PinCodeViewer pin={value} length={length} scale={scale} />
       <TextInput
         accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
+        // The phones offer the code of the SMS just received.
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoCorrect={false}
+        autoCapitalize="none"
         maxLength={MAX_CHARACTERS}
         selectionColor="transparent"
         submitBehavior="submit"

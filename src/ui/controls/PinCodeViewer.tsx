@@ -6,29 +6,36 @@ import { colors } from '../theme';
 export interface PinCodeViewerProps {
   pin: string;
   length: number;
+  /** Below 1 on a window too narrow for the slots at their size (a large zoom); 1 by default. */
+  scale?: number;
 }
 
 const CELL_WIDTH = 40;
 
 /** The entered code in a row of slots; the most recently entered character is lit. */
-export function PinCodeViewer({ pin, length }: PinCodeViewerProps) {
+export function PinCodeViewer({ pin, length, scale = 1 }: PinCodeViewerProps) {
   const slots = Array.from({ length }, (_, index) => index);
   const lastEntered = pin.length - 1;
+  const scaled = scale === 1 ? undefined : scaledStyles(scale);
   return (
-    <View style={[styles.viewer, { width: CELL_WIDTH * length }]}>
+    <View style={[styles.viewer, { width: CELL_WIDTH * length * scale }]}>
       <View style={styles.markers}>
         {slots.map((index) => (
           <View
             key={index}
             testID="pin-marker"
-            style={[styles.marker, index === lastEntered && styles.lit]}
+            style={[styles.marker, scaled?.marker, index === lastEntered && styles.lit]}
           />
         ))}
       </View>
       <View style={styles.cells}>
         {slots.map((index) => (
-          <View key={index} style={styles.cell}>
-            <AppText style={[styles.digit, index === lastEntered && styles.litDigit]}>
+          <View key={index} style={[styles.cell, scaled?.cell]}>
+            <AppText
+              // The cells are of a fixed size: the digit does not grow with the system text size.
+              allowFontScaling={false}
+              style={[styles.digit, scaled?.digit, index === lastEntered && styles.litDigit]}
+            >
               {pin.charAt(index)}
             </AppText>
           </View>
@@ -36,6 +43,14 @@ export function PinCodeViewer({ pin, length }: PinCodeViewerProps) {
       </View>
     </View>
   );
+}
+
+function scaledStyles(scale: number) {
+  return {
+    marker: { width: 30 * scale, margin: 5 * scale },
+    cell: { width: 30 * scale, marginHorizontal: 5 * scale },
+    digit: { fontSize: 30 * scale },
+  };
 }
 
 const styles = StyleSheet.create({

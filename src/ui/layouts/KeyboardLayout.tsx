@@ -23,8 +23,10 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
   // On Android the bottom part would ride up on the keyboard, so it steps aside while it is up.
   const showFixedContent = Platform.OS !== 'android' || !keyboardShown;
 
+  // The page is the screen's one main region, its help block included.
   return (
     <View
+      role="main"
       testID="keyboard-layout"
       style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >

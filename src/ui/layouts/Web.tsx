@@ -21,6 +21,7 @@ export function Web({ heading, children, linkText, onPress, footer }: WebProps) 
   const { bottom, left, right } = useInsets();
   return (
     <View
+      role="main"
       testID="web-layout"
       style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >

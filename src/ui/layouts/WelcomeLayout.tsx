@@ -29,8 +29,9 @@ export function WelcomeLayout({
       style={styles.background}
       imageStyle={styles.backgroundPicture}
     >
-      <SafeAreaView style={styles.content}>
-        <View style={styles.logoSpace}>
+      <SafeAreaView role="main" style={styles.content}>
+        {/* The brand is the page's heading: the screen shows no title of its own. */}
+        <View role="heading" aria-level={1} style={styles.logoSpace}>
           <Logo style={styles.logo} />
         </View>
         <WelcomePicture height={300} />

@@ -27,7 +27,7 @@ export function WelcomeLightLayout({
 }: WelcomeLightLayoutProps) {
   const { height: windowHeight } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" style={styles.page}>
       <Title style={styles.title}>{introTitle}</Title>
       <ScrollView>
         <Paragraph>{introText}</Paragraph>

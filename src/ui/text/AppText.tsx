@@ -8,9 +8,12 @@ export interface AppTextProps extends TextProps {
   children?: ReactNode;
 }
 
+// The largest system text size the layouts are made to hold; a caller may cap lower.
+const MAX_FONT_SCALE = 2;
+
 /** The one text element of the app: the house font unless a later style names another. */
 export function AppText({ style, ...props }: AppTextProps) {
-  return <Text {...props} style={[styles.text, style]} />;
+  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} style={[styles.text, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ export interface TitleProps {
 
 export function Title({ children, style }: TitleProps) {
   return (
-    <AppText accessibilityRole="header" style={[styles.title, style]}>
+    <AppText accessibilityRole="header" aria-level={1} style={[styles.title, style]}>
       {children}
     </AppText>
   );

@@ -23,7 +23,7 @@ export function GenericErrorView({
   onButtonPress,
 }: GenericErrorViewProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <Title style={styles.title}>{title}</Title>
       <View style={styles.body}>
         <View style={styles.row}>

@@ -25,17 +25,20 @@ export function MainScreen() {
     <View style={styles.screen}>
       <StatusBar style="light" />
       <Header onRightButtonPress={onSearchPress} />
-      <View testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
+      {/* The page or, while it is open, the menu is the frame's one main region. */}
+      <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
         <FrameProgressBar />
         <WebView />
       </View>
       {menuOpen && (
-        <View testID="main-menu" style={styles.content}>
+        <View role="main" testID="main-menu" style={styles.content}>
           <Menu />
         </View>
       )}
       <Search />
-      <TabBar />
+      <View role="navigation">
+        <TabBar />
+      </View>
       <WebViewModal />
     </View>
   );

@@ -13,10 +13,13 @@ export interface HeaderProps {
 /** The brand bar above the web view: the logo, and the button that opens the search header. */
 export function Header({ onRightButtonPress }: HeaderProps) {
   return (
-    <View>
+    <View role="banner">
       <StatusBarStrip />
       <View style={styles.bar}>
-        <Logo style={styles.logo} />
+        {/* The brand is the frame's heading; the page's own headings are the site's. */}
+        <View role="heading" aria-level={1}>
+          <Logo style={styles.logo} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.search}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppText, colors, fonts } from '../../ui';
 
@@ -8,13 +8,20 @@ export interface MenuItemProps {
   active: boolean;
 }
 
+// A browser allows no selected state on a button: there the lit line is the current page.
+function litProps(active: boolean): object {
+  return Platform.OS === 'web'
+    ? { 'aria-current': active ? 'page' : undefined }
+    : { 'aria-selected': active };
+}
+
 /** One line of the side menu; the line of the page on show is lit. */
 export function MenuItem({ title, onPress, active }: MenuItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={active}
+      {...litProps(active)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, (active || pressed) && styles.highlighted]}
     >

@@ -1,0 +1,229 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { armFault, latestSmsCode, openApp, resetSandbox, snap } from './support';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Theme colours that fail the contrast rule, listed with their ratios in docs/accessibility.md.
+const LISTED_CONTRASTS = [
+  ['#ffffff', '#80b500'],
+  ['#ffffff', '#f7a300'],
+  ['#b7b7b7', '#ffffff'],
+  ['#80b500', '#ffffff'],
+  ['#979797', '#ffffff'],
+  ['#c28cc8', '#841a91'],
+];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string;
+  nodes: AxeNode[];
+}
+
+function isListedContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return LISTED_CONTRASTS.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg);
+}
+
+/** Runs axe-core (WCAG 2.1 A/AA and best practices) over the page; gives what it should not find. */
+async function violations(page: Page): Promise<string[]> {
+  // The stack's transition over: the screen left behind is no longer on the page.
+  await page.waitForTimeout(1000);
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, {
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+      },
+    })) as { violations: AxeViolation[] };
+    return result.violations;
+  });
+  const inHeader = await page.evaluate(
+    (targets) =>
+      targets.map((target) => {
+        const element = document.querySelector(target);
+        return !!element && element.textContent?.trim() === '' && !element.querySelector('input');
+      }),
+    found.flatMap((violation) =>
+      violation.id === 'region' ? violation.nodes.map((node) => node.target.join(' ')) : [],
+    ),
+  );
+  const headerTargets = new Set(
+    found
+      .flatMap((violation) =>
+        violation.id === 'region' ? violation.nodes.map((node) => node.target.join(' ')) : [],
+      )
+      .filter((_target, index) => inHeader[index]),
+  );
+  return found
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isListedContrast(node))
+          : violation.id === 'region'
+            ? // The navigator's header (logo and back arrow, no text) stands outside the
+              // landmarks; the navigation gives it its own. Everything with text must be in one.
+              violation.nodes.filter((node) => !headerTargets.has(node.target.join(' ')))
+            : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0 && violation.impact !== 'minor')
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`,
+    );
+}
+
+/**
+ * Every button and field has a Dutch name of its own: no route names, no English. The navigator's
+ * back arrow (the one link with an address) is named by the navigation and checked with it.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const names = await page
+    .locator(
+      'button:visible, [role="button"]:visible, input:visible, [role="link"]:not([href]):visible',
+    )
+    .evaluateAll((elements) =>
+      elements.map(
+        (element) =>
+          element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          element.textContent ??
+          '',
+      ),
+    );
+  return names.filter(
+    (name) => name.trim() === '' || /\b[A-Z]{3,}_[A-Z_]+\b|\b(back|close|search)\b/i.test(name),
+  );
+}
+
+/** Controls that stick out of the window sideways. */
+async function offScreenControls(page: Page): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  return page
+    .locator('button:visible, [role="button"]:visible, input:visible, [role="link"]:visible')
+    .evaluateAll(
+      (elements, windowWidth) =>
+        elements
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && (box.left < -1 || box.right > windowWidth + 1);
+          })
+          .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+      width,
+    );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** From the start screen to the login screen, looking at each screen on the way. */
+async function throughRegistration(page: Page, request: APIRequestContext, look: Look) {
+  await openApp(page);
+  await look('start');
+  await page.getByRole('button', { name: 'Aan de slag' }).click();
+  await page.getByLabel('Je 06-nummer').fill('45678901');
+  await look('register-device');
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  const code = await latestSmsCode(request, '+31645678901');
+  await expect(page.getByLabel('Verificatiecode')).toBeVisible();
+  await look('verification-code');
+  await page.getByLabel('Verificatiecode').fill(code);
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await look('registration-complete');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
+  await look('login');
+}
+
+type Look = (name: string) => Promise<void>;
+
+test('the account screens and the frame pass axe-core and name every control in Dutch', async ({
+  page,
+  request,
+}) => {
+  const look: Look = async (name) => {
+    await snap(page, `a11y-${name}`);
+    expect(await violations(page), name).toEqual([]);
+    expect(await unnamedControls(page), name).toEqual([]);
+  };
+  await throughRegistration(page, request, look);
+  await page.getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?' }).click();
+  await expect(page.getByText('Inloggegevens opvragen')).toBeVisible();
+  await look('forgotten');
+  // The navigator's back arrow: its name is the navigation's.
+  await page.getByRole('link', { name: /back|Terug/ }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
+  await armFault(request, { endpoint: 'login', kind: 'drop' });
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
+  await look('no-internet');
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Kies een abonnement')).toBeVisible();
+  await look('select-subscription');
+
+  await page.getByRole('button').filter({ hasText: /06/ }).first().click();
+  await expect(page.getByRole('tab', { name: 'Meer' })).toBeVisible();
+  await look('frame');
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await look('side-menu');
+});
+
+/** Pairs of texts of the tab bar that overlap. */
+async function collidingTabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((tabs) => {
+    const boxes = tabs.map((tab) => ({
+      name: tab.textContent ?? '',
+      box: Array.from(tab.querySelectorAll('div'))
+        .filter((element) => element.children.length === 0 && element.textContent?.trim())
+        .map((element) => element.getBoundingClientRect())[0],
+    }));
+    return boxes.flatMap((a, index) =>
+      boxes
+        .slice(index + 1)
+        .filter(
+          (b) => a.box && b.box && a.box.right > b.box.left + 1 && b.box.right > a.box.left + 1,
+        )
+        .map((b) => `${a.name} / ${b.name}`),
+    );
+  });
+}
+
+test('at 200 % zoom every control of the account screens and the frame stays on screen', async ({
+  page,
+  request,
+}) => {
+  // Twice the zoom of a 412 wide phone leaves 206 CSS pixels.
+  await page.setViewportSize({ width: 206, height: 457 });
+  const look: Look = async (name) => {
+    // The stack's transition over: the screen left behind is no longer on the page.
+    await page.waitForTimeout(1000);
+    await snap(page, `zoom-${name}`);
+    expect(await offScreenControls(page), name).toEqual([]);
+  };
+  await throughRegistration(page, request, look);
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('tab', { name: 'Meer' })).toBeVisible();
+  await look('frame');
+  expect(await collidingTabLabels(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await look('side-menu');
+});

@@ -84,15 +84,10 @@ async function violations(page: Page): Promise<string[]> {
     );
 }
 
-/**
- * Every button and field has a Dutch name of its own: no route names, no English. The navigator's
- * back arrow (the one link with an address) is named by the navigation and checked with it.
- */
+/** Every button, link and field has a Dutch name of its own: no route names, no English. */
 async function unnamedControls(page: Page): Promise<string[]> {
   const names = await page
-    .locator(
-      'button:visible, [role="button"]:visible, input:visible, [role="link"]:not([href]):visible',
-    )
+    .locator('button:visible, [role="button"]:visible, input:visible, [role="link"]:visible')
     .evaluateAll((elements) =>
       elements.map(
         (element) =>
@@ -163,8 +158,7 @@ test('the account screens and the frame pass axe-core and name every control in 
   await page.getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?' }).click();
   await expect(page.getByText('Inloggegevens opvragen')).toBeVisible();
   await look('forgotten');
-  // The navigator's back arrow: its name is the navigation's.
-  await page.getByRole('link', { name: /back|Terug/ }).click();
+  await page.getByRole('link', { name: 'Terug' }).click();
   await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
   await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
   await armFault(request, { endpoint: 'login', kind: 'drop' });

@@ -38,14 +38,11 @@ export {
   parseApiErrorMessage,
   parseLoginError,
   reasonTextKey,
+  REFRESH_TOKEN_NOT_VALID,
   VERIFICATION_TOKEN_EXPIRED,
 } from './errors';
-export {
-  getCurrentPair,
-  refresh,
-  refreshTokenPair,
-  renewTokenPair,
-  replaceCurrentPair,
-  setCurrentPair,
-} from './refresh';
-export type { RenewTokenPair, TokenPairActions } from './refresh';
+export { isRefusedRenewal, refresh } from './refresh';
+export type { RenewTokenPair } from './refresh';
+export { parseStoredPair, SubscriptionOverviewSchema, TokenPairSchema } from './schemas';
+export { createTokenSession } from './tokenSession';
+export type { TokenPairSnapshot, TokenSession } from './tokenSession';

@@ -7,7 +7,6 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { createSignatureCalculator, login, type TokenPair } from '../../api';
-import { resetTokenRefreshForTesting } from '../../api/testing';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import {
@@ -110,7 +109,6 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

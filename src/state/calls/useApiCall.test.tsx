@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 
 import { login, subscriptions, type TokenPair } from '../../api';
-import { resetTokenRefreshForTesting } from '../../api/testing';
 import type { HttpRequest } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
@@ -61,7 +60,6 @@ const storedPair = () => {
 
 beforeEach(() => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -164,14 +164,12 @@ describe('SelectSubscription', () => {
     expect(overviewCalls()).toBe(1);
   });
 
-  it('fetches the list again when the logout fails', async () => {
+  it('logs out even when the stored choice cannot be removed at first', async () => {
     await showScreen();
     fakes.keyValueStore.failures.failNext('removeItem');
     fireEvent.press(await screen.findByRole('button', { name: 'Uitloggen' }));
-    expect(await row('Sanne Jansen')).toBeOnTheScreen();
-    expect(overviewCalls()).toBe(2);
-    expect(holders.authenticated).toBe(true);
-    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    await waitFor(() => expect(holders.authenticated).toBe(false));
+    expect(fakes.crashReporting.exceptions).toHaveLength(0);
   });
 
   describe('a list that cannot be fetched', () => {

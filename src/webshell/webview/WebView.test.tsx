@@ -179,6 +179,8 @@ describe('WebView', () => {
 
     /** The web view of the store's first address, loaded and reported by its page. */
     async function renderLoaded() {
+      // A choice kept from a login that is still there.
+      fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
       fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
       const view = await renderWebView();
       dispatch(view.store, changeUri(HOME));

@@ -81,3 +81,20 @@ test('a start without login cookies, then another account: the choice for that a
   await logIn(page, 'gezin', 'gezin');
   await expect(subscriptionChoice(page)).toBeVisible();
 });
+
+test('an overview of JSON null: the app stays drawn at the login, and the next login goes on', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerPhone(page, request, { digits: '99234567' });
+  await armFault(request, { endpoint: 'account/subscription-overview', kind: 'json-null' });
+  await logIn(page, 'gezin', 'gezin');
+  await expect
+    .poll(async () => (await apiTraffic(request))['account/subscription-overview'])
+    .toBe(1);
+
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(subscriptionChoice(page)).toBeVisible();
+});

@@ -38,11 +38,9 @@ export {
   parseApiErrorMessage,
   parseLoginError,
   reasonTextKey,
-  REFRESH_TOKEN_NOT_VALID,
   VERIFICATION_TOKEN_EXPIRED,
 } from './errors';
-export { isRefusedRenewal, refresh } from './refresh';
+export { refresh } from './refresh';
 export type { RenewTokenPair } from './refresh';
-export { parseStoredPair, SubscriptionOverviewSchema, TokenPairSchema } from './schemas';
 export { createTokenSession } from './tokenSession';
 export type { TokenPairSnapshot, TokenSession } from './tokenSession';

@@ -141,7 +141,7 @@ describe('SelectSubscription', () => {
   it('keeps the list and reports a choice that cannot be stored', async () => {
     await showScreen();
     const tim = await row('Tim');
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
     fireEvent.press(tim);
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
     expect(holders.selected.state.subscription).toBeNull();

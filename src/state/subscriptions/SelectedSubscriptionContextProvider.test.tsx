@@ -107,7 +107,7 @@ describe('selectSubscription', () => {
   it('keeps the old choice everywhere when the write fails', async () => {
     storedChoiceOfLogin();
     const { result, store } = await start();
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
 
     expect(
       await rejectionOf(() => result.current.actions.selectSubscription('456')),

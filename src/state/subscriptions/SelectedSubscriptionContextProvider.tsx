@@ -21,7 +21,7 @@ import {
 } from './subscriptionReducer';
 
 export interface SelectedSubscriptionActions {
-  /** Completes once the choice is stored; a failed write leaves the choice as it was. */
+  /** Completes once the choice is stored (retried); a failed write leaves the choice as it was. */
   selectSubscription(identifier: string): Promise<void>;
   /**
    * Forgets the choice at once and removes the stored one (retried); a removal that keeps failing
@@ -86,7 +86,7 @@ export function SelectedSubscriptionContextProvider({ children }: { children: Re
     () => ({
       selectSubscription: async (identifier) => {
         if (identifier === chosen.current) return;
-        await keyValueStore.setItem(SELECTED_SUBSCRIPTION, identifier);
+        await withRetries(() => keyValueStore.setItem(SELECTED_SUBSCRIPTION, identifier));
         choose(identifier);
       },
       clearSubscription: async () => {

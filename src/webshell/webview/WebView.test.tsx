@@ -113,7 +113,7 @@ describe('WebView', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await renderWebView();
     dispatch(store, changeUri(HOME));
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
 
     act(() => webView().message(pageReport(INVOICES, { customerId: '12', sNumber: 'S2' })));
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));

@@ -81,14 +81,9 @@ describe('the token session', () => {
     const session = await sessionWith(pair('first', 60_000));
     fakes.secureStore.failures.failNext('setItem', new Error('keychain busy'), 2);
 
-    const writes = [
-      session.setPair(pair('second', 60_000)),
-      session.setPair(pair('third', 60_000)),
-    ];
-    await Promise.all(writes);
+    const last = pair('third', 60_000);
+    await Promise.all([session.setPair(pair('second', 60_000)), session.setPair(last)]);
 
-    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(
-      JSON.stringify(pair('third', 60_000)),
-    );
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
   });
 });

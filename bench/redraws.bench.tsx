@@ -64,6 +64,8 @@ function Frame() {
 }
 
 async function renderShell(): Promise<AppStore> {
+  // A choice is kept only with the login it was made in.
+  fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
   fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, SUBSCRIPTION);
   const { store } = renderWithHolders(
     <SafeAreaProvider initialMetrics={metrics}>

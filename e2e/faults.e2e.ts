@@ -137,7 +137,7 @@ test.describe('an unusable answer to the login', () => {
 });
 
 test.describe('the renewal of an expired verification token', () => {
-  test('a login while the start-up renewal is under way sends exactly one renewal; both succeed', async ({
+  test('a login while the start-up renewal is under way waits for it: one renewal, and the login succeeds', async ({
     page,
     request,
   }) => {
@@ -156,9 +156,8 @@ test.describe('the renewal of an expired verification token', () => {
     await loginButton(page).click();
 
     await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
-    // Logged in with the pair it had: the renewal is still waiting at the sandbox.
-    expect(await storedPair(page)).toBe(expired);
-    await expect.poll(async () => storedPair(page)).not.toBe(expired);
+    // The login went out signed with the pair the renewal left, which is stored.
+    expect(await storedPair(page)).not.toBe(expired);
     const traffic = await apiTraffic(request);
     expect(traffic['device-registration/refresh']).toBe(1);
     expect(traffic.login).toBe(1);

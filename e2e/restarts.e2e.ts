@@ -69,10 +69,13 @@ test.describe('a stored value the app cannot use', () => {
     });
   }
 
-  test('a token pair that cannot be read: the app starts unregistered', async ({ page }) => {
+  test('a token pair that cannot be read: the error view, not the registration flow', async ({
+    page,
+  }) => {
     await failReadsOf(page, STORED_PAIR_KEY);
     await openApp(page);
-    await expect(startScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
+    await expect(startScreen(page)).toHaveCount(0);
   });
 
   test('onboarding flags that are not JSON: a registered device starts at the welcome screen', async ({

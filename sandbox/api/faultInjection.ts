@@ -33,6 +33,9 @@ export class FaultInjector {
       case 'empty-body':
         reply.code(fault.status).type('application/json').send('');
         return true;
+      case 'json-null':
+        reply.code(fault.status).type('application/json').send('null');
+        return true;
       case 'drop':
         drop(request, reply);
         return true;

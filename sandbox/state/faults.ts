@@ -5,6 +5,7 @@ export const FAULT_KINDS = [
   'html',
   'broken-body',
   'empty-body',
+  'json-null',
   'delay',
   'drop',
 ] as const;
@@ -15,7 +16,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export interface Fault {
   endpoint: ApiEndpoint | '*';
   kind: FaultKind;
-  /** Answer status for "status", "html", "broken-body" and "empty-body". */
+  /** Answer status for "status", "html", "broken-body", "empty-body" and "json-null". */
   status: number;
   /** Only for "status": the reasonCode of the JSON error body. */
   reasonCode?: string;
@@ -36,6 +37,7 @@ const DEFAULT_STATUS: Record<FaultKind, number> = {
   html: 500,
   'broken-body': 200,
   'empty-body': 200,
+  'json-null': 200,
   delay: 200,
   drop: 200,
 };

@@ -33,7 +33,7 @@ const BODY = `
 <li><code>delayMs</code>: for <code>delay</code>, the wait before answering normally (default 1000; above 2147483647 it never answers)</li>
 <li><code>count</code>: how many calls meet it (default 1)</li>
 </ul>
-<p><code>html</code> answers an HTML page, <code>broken-body</code> truncated JSON, <code>empty-body</code> an empty JSON body,
+<p><code>html</code> answers an HTML page, <code>broken-body</code> truncated JSON, <code>empty-body</code> an empty JSON body, <code>json-null</code> the JSON text <code>null</code>,
 <code>drop</code> cuts the connection in the middle of an answer. <code>GET</code> lists the armed faults, <code>DELETE</code> clears them.</p>
 <pre>curl -X POST localhost:8080/sandbox/faults -d '{"endpoint":"login","kind":"status","status":503}'</pre>
 <h2>Settings</h2>

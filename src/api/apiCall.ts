@@ -1,10 +1,12 @@
+import * as v from 'valibot';
+
 import { config, httpClient, type HttpResponse } from '../platform';
 import { getDeviceId } from '../storage';
 import { GENERIC, NO_INTERNET_CONNECTION, RequestException } from './requestException';
 import type { SignatureCalculator } from './signature';
 import { userAgent } from './userAgent';
 
-export interface ApiRequest {
+export interface ApiRequest<T = unknown> {
   /** Path below the API base, without a leading slash. */
   endpoint: string;
   method: 'GET' | 'POST';
@@ -13,6 +15,8 @@ export interface ApiRequest {
   calculateAppSignature?: SignatureCalculator;
   /** API version; "v1" when absent. */
   version?: string;
+  /** The shape of a successful answer; an answer of another shape is a failure. */
+  schema?: v.GenericSchema<unknown, T>;
 }
 
 const DEFAULT_VERSION = 'v1';
@@ -25,7 +29,7 @@ function bodyText(body: Record<string, unknown> | undefined): string | undefined
 }
 
 async function send(
-  { endpoint, method, version = DEFAULT_VERSION }: ApiRequest,
+  { endpoint, method, version = DEFAULT_VERSION }: ApiRequest<unknown>,
   body: string | undefined,
   signature: string | undefined,
 ): Promise<HttpResponse> {
@@ -61,9 +65,10 @@ function reasonCodeOf(value: unknown): string | undefined {
 /**
  * Sends one request to the operator's API and completes with the parsed JSON answer. Every failure
  * to get a usable answer becomes a RequestException; failures of building or signing the body are
- * the caller's own and reach it unchanged. The body that is signed is the exact text that is sent.
+ * the caller's own and reach it unchanged, and an answer that fails the request's schema is no
+ * answer. The body that is signed is the exact text that is sent.
  */
-export async function apiCall<T = unknown>(request: ApiRequest): Promise<T> {
+export async function apiCall<T = unknown>(request: ApiRequest<T>): Promise<T> {
   const body = bodyText(request.body);
   const signature = request.calculateAppSignature?.(body);
 
@@ -89,6 +94,9 @@ export async function apiCall<T = unknown>(request: ApiRequest): Promise<T> {
       statusCode: status,
       reasonCode: reasonCodeOf(parsed.value),
     });
+  }
+  if (request.schema && !v.is(request.schema, parsed.value)) {
+    throw new RequestException({ errorCode: GENERIC, statusCode: status });
   }
   return parsed.value as T;
 }

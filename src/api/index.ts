@@ -40,12 +40,7 @@ export {
   reasonTextKey,
   VERIFICATION_TOKEN_EXPIRED,
 } from './errors';
-export {
-  getCurrentPair,
-  refresh,
-  refreshTokenPair,
-  renewTokenPair,
-  replaceCurrentPair,
-  setCurrentPair,
-} from './refresh';
-export type { RenewTokenPair, TokenPairActions } from './refresh';
+export { refresh } from './refresh';
+export type { RenewTokenPair } from './refresh';
+export { createTokenSession } from './tokenSession';
+export type { TokenPairSnapshot, TokenSession } from './tokenSession';

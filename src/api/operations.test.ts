@@ -192,3 +192,68 @@ describe('refreshVerificationToken', () => {
     await expect(refreshVerificationToken(answer.refresh.token)).resolves.toEqual(answer);
   });
 });
+
+describe('answers of another shape', () => {
+  const answering = (body: string) =>
+    jest.spyOn(fakes.httpClient, 'request').mockResolvedValueOnce({
+      status: 200,
+      header: () => 'application/json',
+      body,
+    });
+  const sign = createSignatureCalculator('verification-1');
+  const pair = {
+    verification: { token: 'a', expiryDate: '2030-01-01T00:00:00.000Z' },
+    refresh: { token: 'b', expiryDate: '2030-01-01T00:00:00.000Z' },
+  };
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a renewal answered with {}', () => refreshVerificationToken('r'), {}],
+    [
+      'a renewal without its refresh half',
+      () => refreshVerificationToken('r'),
+      { verification: pair.verification },
+    ],
+    [
+      'a renewal with a token that is no text',
+      () => refreshVerificationToken('r'),
+      { ...pair, verification: { token: 1, expiryDate: 'x' } },
+    ],
+    [
+      'a validation answered with null',
+      () => validateDeviceRegistration({ registrationToken: '1', deviceVerificationToken: 'd' })(),
+      null,
+    ],
+    ['a registration without its token', () => registerDevice('0612345678')(), {}],
+    ['an overview of null', () => subscriptions(sign)(), null],
+    [
+      'an overview without linked subscriptions',
+      () => subscriptions(sign)(),
+      { mainSubscription: { subscriptionId: 'S1', msisdn: '06', fullName: 'A' } },
+    ],
+    [
+      'an overview with a linked subscription that is no record',
+      () => subscriptions(sign)(),
+      {
+        mainSubscription: { subscriptionId: 'S1', msisdn: '06', fullName: 'A' },
+        linkedSubscriptions: ['S2'],
+      },
+    ],
+  ])('%s is the generic failure', async (_name, call, answer) => {
+    answering(JSON.stringify(answer));
+    const error = await call().catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(RequestException);
+    expect(error).toMatchObject({ errorCode: 'generic', statusCode: 200 });
+  });
+
+  it('an overview of JSON null from the server is the generic failure', async () => {
+    const registered = await registerThroughApi(sandbox.current.state);
+    sandbox.current.state.faults.arm({
+      endpoint: 'account/subscription-overview',
+      kind: 'json-null',
+    });
+    const error = await subscriptions(
+      createSignatureCalculator(registered.verification.token),
+    )().catch((reason: unknown) => reason);
+    expect(error).toMatchObject({ errorCode: 'generic', statusCode: 200 });
+  });
+});

@@ -1,40 +1,22 @@
 import { apiCall } from './apiCall';
+import {
+  RegistrationAnswerSchema,
+  SubscriptionOverviewSchema,
+  TokenPairSchema,
+  type RegistrationAnswer,
+  type SubscriptionOverview,
+  type TokenPair,
+} from './schemas';
 import type { SignatureCalculator } from './signature';
 
-export interface TokenHalf {
-  token: string;
-  /** ISO 8601 date-time text. */
-  expiryDate: string;
-}
-
-/** The pair the API issues; members beyond these two are kept exactly as received. */
-export interface TokenPair {
-  verification: TokenHalf;
-  refresh: TokenHalf;
-  [member: string]: unknown;
-}
-
-export interface MainSubscription {
-  subscriptionId: string;
-  msisdn: string;
-  fullName: string;
-}
-
-export interface LinkedSubscription {
-  subscriptionId: string;
-  msisdn: string;
-  nickname: string;
-}
-
-export interface SubscriptionOverview {
-  mainSubscription: MainSubscription;
-  /** In the server's order; empty when the account has none. */
-  linkedSubscriptions: LinkedSubscription[];
-}
-
-export interface RegistrationAnswer {
-  deviceVerificationToken: string;
-}
+export type {
+  LinkedSubscription,
+  MainSubscription,
+  RegistrationAnswer,
+  SubscriptionOverview,
+  TokenHalf,
+  TokenPair,
+} from './schemas';
 
 export interface Credentials {
   username: string;
@@ -73,6 +55,7 @@ export const subscriptions =
       method: 'GET',
       calculateAppSignature,
       version: VERSION,
+      schema: SubscriptionOverviewSchema,
     });
 
 export const registerDevice = (phoneNumber: string) => (): Promise<RegistrationAnswer> =>
@@ -81,6 +64,7 @@ export const registerDevice = (phoneNumber: string) => (): Promise<RegistrationA
     method: 'POST',
     body: { phoneNumber },
     version: VERSION,
+    schema: RegistrationAnswerSchema,
   });
 
 export const validateDeviceRegistration =
@@ -91,6 +75,7 @@ export const validateDeviceRegistration =
       method: 'POST',
       body: { registrationToken, deviceVerificationToken },
       version: VERSION,
+      schema: TokenPairSchema,
     });
 
 /** Buys a new pair with the refresh token; sent at once. */
@@ -100,4 +85,5 @@ export const refreshVerificationToken = (refreshToken: string): Promise<TokenPai
     method: 'POST',
     body: { refreshToken },
     version: VERSION,
+    schema: TokenPairSchema,
   });

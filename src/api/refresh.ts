@@ -1,97 +1,51 @@
 import { log, Topics } from '../diagnostics';
 import { crashReporting } from '../platform';
 import { diffInMinutes } from '../storage';
-import { isNoInternetError } from './requestException';
-import { refreshVerificationToken, type TokenPair } from './operations';
+import { isInvalidToken, isRequestException, REFRESH_TOKEN_NOT_VALID } from './errors';
+import type { TokenPair } from './schemas';
 
 /** Gives a new pair for a refresh token. */
 export type RenewTokenPair = (refreshToken: string) => Promise<TokenPair>;
 
-export interface TokenPairActions {
-  setVerificationTokenPair(pair: TokenPair): void;
-  clear(): Promise<void>;
-}
-
-// Process-wide: the pair that authorised calls sign with, and whether a renewal check runs.
-let currentPair: TokenPair | null = null;
-let refreshInProgress = false;
-
-export function getCurrentPair(): TokenPair | null {
-  return currentPair;
-}
-
-/** The verification holder hands every new pair over here after it has drawn. */
-export function setCurrentPair(pair: TokenPair | null): void {
-  currentPair = pair;
+/** True when the server has refused the refresh token itself, so the pair can never be renewed. */
+export function isRefusedRenewal(error: unknown): boolean {
+  if (isInvalidToken(error)) return true;
+  return (
+    isRequestException(error) &&
+    error.statusCode === 400 &&
+    error.reasonCode === REFRESH_TOKEN_NOT_VALID
+  );
 }
 
 /**
- * Puts the result of a renewal check into the slot, unless the holder has already replaced the
- * pair the check started from: a cleared pair must not come back.
- */
-export function replaceCurrentPair(checked: TokenPair | null, result: TokenPair | null): void {
-  if (currentPair === checked) currentPair = result;
-}
-
-/** Test-only: the state of a fresh process. */
-export function resetTokenRefreshForTesting(): void {
-  currentPair = null;
-  refreshInProgress = false;
-}
-
-/**
- * The renewal check: keeps a valid pair, clears a pair whose refresh token has expired, and
- * otherwise renews it. At most one renewal runs in the process; a check that finds one under way
- * goes on at once with the pair it was given. Every path but a renewal completes with that pair.
+ * The renewal check of one pair: keeps a valid pair, clears a pair whose refresh token has expired
+ * or that the server refuses, and otherwise renews it. Any other failure of the renewal (no
+ * connection, a server fault, an answer that is no pair) keeps the pair, reported, so that the
+ * next call or the next return to the foreground tries again. Every path but a renewal completes
+ * with the given pair.
  */
 export async function refresh(
   pair: TokenPair,
   renew: RenewTokenPair,
   clear: () => Promise<void>,
 ): Promise<TokenPair> {
-  if (refreshInProgress) return pair;
-  refreshInProgress = true;
-  try {
-    const now = new Date();
-    // Valid until half a minute past the expiry instant: diffInMinutes rounds to whole minutes.
-    if (diffInMinutes(now, new Date(pair.verification.expiryDate)) >= 0) {
-      log('Token still valid', Topics.VERIFICATION);
-      return pair;
-    }
-    if (now.getTime() > new Date(pair.refresh.expiryDate).getTime()) {
-      log('Refresh token is not valid anymore, clearing token pair', Topics.VERIFICATION);
-      await clear();
-      return pair;
-    }
-    log('Executing request to refresh tokenpair', Topics.VERIFICATION);
-    try {
-      return await renew(pair.refresh.token);
-    } catch (error) {
-      if (isNoInternetError(error)) return pair;
-      crashReporting.captureException(error);
-      await clear();
-      return pair;
-    }
-  } finally {
-    refreshInProgress = false;
+  const now = new Date();
+  // Valid until half a minute past the expiry instant: diffInMinutes rounds to whole minutes.
+  if (diffInMinutes(now, new Date(pair.verification.expiryDate)) >= 0) {
+    log('Token still valid', Topics.VERIFICATION);
+    return pair;
   }
-}
-
-/** Asks the API for a new pair and hands it to the verification holder, which stores it. */
-export async function renewTokenPair(
-  refreshToken: string,
-  setVerificationTokenPair: (pair: TokenPair) => void,
-): Promise<TokenPair> {
-  const pair = await refreshVerificationToken(refreshToken);
-  setVerificationTokenPair(pair);
-  return pair;
-}
-
-/** The renewal check for the holder's pair; without a pair there is nothing to check. */
-export async function refreshTokenPair(
-  pair: TokenPair | null | undefined,
-  { setVerificationTokenPair, clear }: TokenPairActions,
-): Promise<TokenPair | undefined> {
-  if (!pair) return undefined;
-  return refresh(pair, (token) => renewTokenPair(token, setVerificationTokenPair), clear);
+  if (now.getTime() > new Date(pair.refresh.expiryDate).getTime()) {
+    log('Refresh token is not valid anymore, clearing token pair', Topics.VERIFICATION);
+    await clear();
+    return pair;
+  }
+  log('Executing request to refresh tokenpair', Topics.VERIFICATION);
+  try {
+    return await renew(pair.refresh.token);
+  } catch (error) {
+    crashReporting.captureException(error);
+    if (isRefusedRenewal(error)) await clear();
+    return pair;
+  }
 }

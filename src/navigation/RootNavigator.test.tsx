@@ -80,7 +80,11 @@ const screens = screenLoaders({
     'to FORGOTTEN': go('FORGOTTEN'),
     'to NO_INTERNET': go('NO_INTERNET'),
     'change params': ({ navigation }) => navigation.dispatch(CommonActions.setParams({ seen: 1 })),
-    'log in': ({ auth }) => auth.dispatch(authActions.authenticated()),
+    // A login ends with the choice for this login, as the login screen makes it.
+    'log in': ({ auth, selected }) => {
+      auth.dispatch(authActions.authenticated());
+      void selected.actions.selectSubscription('31');
+    },
   }),
   Forgotten: standIn('Forgotten'),
   NewSubscription: standIn('NewSubscription'),
@@ -171,7 +175,6 @@ describe('the flows', () => {
 
   it('follows the holders: logging in moves to main, logging out back to auth', async () => {
     registerDevice();
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '31');
     await start('Welcome');
     await move('to LOGIN', 'Welcome', 'Login');
 

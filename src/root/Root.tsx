@@ -1,3 +1,4 @@
+import { createTokenSession } from '../api';
 import type { AppScreens } from '../navigation';
 import {
   FirstLogin,
@@ -20,6 +21,8 @@ import { startApp } from './startup';
 
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
+// The one owner of the device's token pair, for the life of the process.
+const session = createTokenSession();
 
 // Each screen is read when its route is first shown. The web build loads a module on first use,
 // so there the screens of the other flows (and the web shell) do not load before the first screen
@@ -44,5 +47,5 @@ const screens: AppScreens = {
 
 /** The app's root screen, registered under the application name. */
 export function Root() {
-  return <RootTree store={store} screens={screens} />;
+  return <RootTree store={store} screens={screens} session={session} />;
 }

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { screenLoaders } from '../navigation/testing/screenLoaders';
 import { fakes } from '../platform/testing';
+import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import { useTimerContext } from '../screens';
 import {
   useAuth,
@@ -14,8 +15,12 @@ import {
 import { RootTree } from './RootTree';
 import { createStore, updateUser } from '../store';
 
+/** Set by a test: the start screen fails to draw while it holds. */
+let failDrawing = false;
+
 // The start screen reads every holder and the timer: each accessor throws outside its provider.
 function Start() {
+  if (failDrawing) throw new Error('drawing failed');
   useTimerContext();
   useOnboarding();
   useVerification();
@@ -53,6 +58,10 @@ async function renderRoot() {
   return { store, ...rendered };
 }
 
+beforeEach(() => {
+  failDrawing = false;
+});
+
 describe('RootTree', () => {
   it('lets the screens read every holder and the timer', async () => {
     await renderRoot();
@@ -84,5 +93,42 @@ describe('RootTree', () => {
     });
 
     expect(fakes.marketing.identities).toEqual([{ customerNumber: 'C-100' }]);
+  });
+
+  it('shows the error view when drawing fails, reports it, and draws again on the button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failDrawing = true;
+    render(<RootTree store={createStore()} screens={screens} />);
+
+    expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: new Error('drawing failed') }]);
+
+    failDrawing = false;
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+  });
+
+  it('shows the error view while the stored pair cannot be read, removes nothing, and reads again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pair = JSON.stringify({
+      verification: { token: 'v', expiryDate: '2030-01-01T00:00:00.000Z' },
+      refresh: { token: 'r', expiryDate: '2030-01-01T00:00:00.000Z' },
+    });
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, pair);
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
+    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+    fakes.secureStore.failures.failNext('getItem', new Error('keychain locked'), 3);
+    render(<RootTree store={createStore()} screens={screens} />);
+
+    expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
+    expect(screen.queryByText('Start')).toBeNull();
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
+    expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S1');
+    expect(fakes.cookieStore.cookies.size).toBe(1);
+
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await waitFor(() => expect(screen.queryByText('Opnieuw proberen')).toBeNull());
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
   });
 });

@@ -1,24 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTokenSession, type TokenSession } from '../api';
 import { RootNavigator, type AppScreens } from '../navigation';
 import { push } from '../platform';
 import { TimerContextProvider } from '../screens';
 import { AccountStateProviders } from '../state';
 import { CustomerWatcher } from './CustomerWatcher';
+import { PairReadGate } from './PairReadGate';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { type AppStore } from '../store';
 
 export interface RootTreeProps {
   store: AppStore;
   screens: AppScreens;
+  /** The owner of the token pair for the process; a tree drawn without one makes its own. */
+  session?: TokenSession;
 }
 
 /**
  * The holders in their fixed order, outermost first: the global store, the verification-code
  * timer, then the account holders down to the subscriptions. Inside the innermost stand the
- * navigator and the customer watcher. The navigator provides the safe area to its screens.
+ * navigator (behind the check that the token pair could be read) and the customer watcher. An
+ * error boundary catches what fails while drawing; the navigator provides the safe area to its
+ * screens.
  */
-export function RootTree({ store, screens }: RootTreeProps) {
+export function RootTree({ store, screens, session: given }: RootTreeProps) {
+  const [session] = useState(() => given ?? createTokenSession());
+
   // Mounted once per process, so the badge is cleared once per start.
   useEffect(() => {
     push
@@ -27,13 +36,17 @@ export function RootTree({ store, screens }: RootTreeProps) {
   }, []);
 
   return (
-    <Provider store={store}>
-      <TimerContextProvider>
-        <AccountStateProviders>
-          <RootNavigator screens={screens} />
-          <CustomerWatcher />
-        </AccountStateProviders>
-      </TimerContextProvider>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <TimerContextProvider>
+          <AccountStateProviders session={session}>
+            <PairReadGate session={session}>
+              <RootNavigator screens={screens} />
+            </PairReadGate>
+            <CustomerWatcher />
+          </AccountStateProviders>
+        </TimerContextProvider>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

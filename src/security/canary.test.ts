@@ -4,7 +4,6 @@ import { act } from '@testing-library/react-native';
 
 import type { Account } from '../../sandbox/server';
 import { type TokenPair } from '../api';
-import { resetTokenRefreshForTesting } from '../api/testing';
 import { fakes } from '../platform/testing';
 import { setupSandbox } from '../platform/testing/sandbox';
 import { rejectionOf } from '../state/testing';
@@ -46,7 +45,6 @@ let consoleLines: string[];
 
 beforeEach(() => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   setCachedId(null);
   consoleLines = [];
   for (const method of CONSOLE_METHODS) {

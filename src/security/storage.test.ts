@@ -1,5 +1,4 @@
 import { type TokenPair } from '../api';
-import { resetTokenRefreshForTesting } from '../api/testing';
 import { fakes } from '../platform/testing';
 import { setupSandbox } from '../platform/testing/sandbox';
 import {
@@ -22,7 +21,6 @@ let secrets: JourneySecrets;
 
 beforeEach(async () => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   setCachedId(null);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   ({ secrets } = await runAccountJourney(sandbox.current.state, DEMO));

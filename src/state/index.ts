@@ -9,7 +9,12 @@ export { useApiCall } from './calls/useApiCall';
 export type { OperationFactory } from './calls/useApiCall';
 export { useHandleError } from './calls/useHandleError';
 
-export { applyFeatureFlags, getAuthenticationCookie, useFeatureFlags } from './cookies';
+export {
+  applyFeatureFlags,
+  getAuthenticationCookie,
+  hasLoginCookies,
+  useFeatureFlags,
+} from './cookies';
 
 export { isProd } from './lifecycle/isProd';
 export { useCheckVerificationToken } from './lifecycle/useCheckVerificationToken';
@@ -52,6 +57,7 @@ export type { SubscriptionsAction, SubscriptionsState } from './subscriptions/su
 export { useLogout } from './subscriptions/useLogout';
 
 export {
+  useTokenSession,
   useVerification,
   VerificationContext,
   VerificationContextProvider,
@@ -61,4 +67,8 @@ export type {
   VerificationValue,
 } from './verification/VerificationContextProvider';
 export { verificationReducer } from './verification/verificationReducer';
-export type { VerificationAction, VerificationState } from './verification/verificationReducer';
+export type {
+  RegistrationState,
+  VerificationAction,
+  VerificationState,
+} from './verification/verificationReducer';

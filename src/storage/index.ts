@@ -13,3 +13,4 @@ export {
   VERIFICATION_TOKEN,
 } from './keys';
 export { tagCrashReportsWithDeviceId } from './tagCrashReportsWithDeviceId';
+export { withRetries } from './withRetries';

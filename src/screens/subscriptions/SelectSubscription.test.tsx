@@ -5,7 +5,6 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { createSignatureCalculator, login, type TokenPair } from '../../api';
-import { resetTokenRefreshForTesting } from '../../api/testing';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import {
@@ -108,7 +107,6 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -145,7 +143,7 @@ describe('SelectSubscription', () => {
   it('keeps the list and reports a choice that cannot be stored', async () => {
     await showScreen();
     const tim = await row('Tim');
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
     fireEvent.press(tim);
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
     expect(holders.selected.state.subscription).toBeNull();
@@ -168,14 +166,12 @@ describe('SelectSubscription', () => {
     expect(overviewCalls()).toBe(1);
   });
 
-  it('fetches the list again when the logout fails', async () => {
+  it('logs out even when the stored choice cannot be removed at first', async () => {
     await showScreen();
     fakes.keyValueStore.failures.failNext('removeItem');
     fireEvent.press(await screen.findByRole('button', { name: 'Uitloggen' }));
-    expect(await row('Sanne Jansen')).toBeOnTheScreen();
-    expect(overviewCalls()).toBe(2);
-    expect(holders.authenticated).toBe(true);
-    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    await waitFor(() => expect(holders.authenticated).toBe(false));
+    expect(fakes.crashReporting.exceptions).toHaveLength(0);
   });
 
   describe('a list that cannot be fetched', () => {

@@ -106,13 +106,14 @@ describe('the cookie-level logout', () => {
     expect(result.current.state.authenticated).toBe(false);
   });
 
-  it('keeps the login when the cookies cannot be removed', async () => {
+  it('tries the removal of the cookies again, and logs out even when it keeps failing', async () => {
     setCookie('PHPSESSID', 'a');
     const { result } = await start();
-    fakes.cookieStore.failures.failNext('clearAll');
+    fakes.cookieStore.failures.failNext('clearAll', new Error('cookie jar locked'), 3);
 
     expect(await rejectionOf(() => result.current.cookieLogout())).toBeInstanceOf(Error);
-    expect(result.current.state.authenticated).toBe(true);
+    expect(result.current.state.authenticated).toBe(false);
+    expect(fakes.cookieStore.calls.filter(({ op }) => op === 'clearAll')).toHaveLength(3);
   });
 });
 

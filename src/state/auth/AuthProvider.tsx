@@ -13,7 +13,8 @@ import {
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { logout as logoutWebview, useAppDispatch } from '../../store';
 import { cookieStore } from '../../platform';
-import { getAuthenticationCookie } from '../cookies';
+import { withRetries } from '../../storage';
+import { hasLoginCookies } from '../cookies';
 import {
   authActions,
   authReducer,
@@ -21,9 +22,6 @@ import {
   type AuthAction,
   type AuthState,
 } from './authReducer';
-
-/** The authentication cookie text when neither login cookie is present. */
-const NO_LOGIN_COOKIES = ';';
 
 export interface AuthValue {
   state: AuthState;
@@ -39,11 +37,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     dispatch(authActions.initializing());
-    getAuthenticationCookie().then(
-      (cookie) =>
-        dispatch(
-          cookie === NO_LOGIN_COOKIES ? authActions.initialized() : authActions.authenticated(),
-        ),
+    hasLoginCookies().then(
+      (loggedIn) => dispatch(loggedIn ? authActions.authenticated() : authActions.initialized()),
       (error: unknown) => {
         reportFailure('Could not read the login cookies', error);
         dispatch(authActions.initialized());
@@ -79,11 +74,17 @@ export function useReset(): () => void {
   return useCallback(() => dispatch(authActions.reset()), [dispatch]);
 }
 
-/** Removes every cookie, the login cookies among them, then logs out; a failed removal keeps the login. */
+/**
+ * Removes every cookie, the login cookies among them (retried), then logs out. The logout happens
+ * even when the removal keeps failing; that failure is passed on to the caller to report.
+ */
 export function useCookieLogout(): () => Promise<void> {
   const { dispatch } = useAuth();
   return useCallback(async () => {
-    await cookieStore.clearAll();
-    dispatch(authActions.logout());
+    try {
+      await withRetries(() => cookieStore.clearAll());
+    } finally {
+      dispatch(authActions.logout());
+    }
   }, [dispatch]);
 }

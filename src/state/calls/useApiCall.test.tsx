@@ -2,15 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 
 import { login, subscriptions, type TokenPair } from '../../api';
-import { resetTokenRefreshForTesting } from '../../api/testing';
 import type { HttpRequest } from '../../platform';
+import type { FaultRequest } from '../../../sandbox/server';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
 import { rejectionOf, renderHookWithHolders } from '../testing';
-import { useVerification } from '../verification/VerificationContextProvider';
+import { useTokenSession, useVerification } from '../verification/VerificationContextProvider';
 import { useApiCall } from './useApiCall';
 
 const sandbox = setupSandbox();
@@ -25,6 +25,7 @@ function useAccountCalls() {
     login: useApiCall(login),
     subscriptions: useApiCall(subscriptions),
     verification: useVerification(),
+    session: useTokenSession(),
     auth: useAuth().state,
     subscription: useSelectedSubscription().state.subscription,
   };
@@ -61,7 +62,6 @@ const storedPair = () => {
 
 beforeEach(() => {
   sandbox.current.state.reset();
-  resetTokenRefreshForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -149,7 +149,7 @@ describe('the renewal check before an authorised call', () => {
         renewalRequests: 0,
         pair: 'kept',
         signedWith: 'old',
-        crashReports: 0,
+        crashReports: 1,
       },
     ],
     [
@@ -212,25 +212,23 @@ describe('the renewal check before an authorised call', () => {
     expect(body.refreshToken).toBe(old.refresh.token);
   });
 
-  it('sends one renewal for two calls started together; the second goes out with the old token', async () => {
-    const old = await registerWith(-MINUTE, 30 * MINUTE);
+  it('sends one renewal for ten calls started together, and all ten succeed with the new pair', async () => {
+    await registerWith(-MINUTE, 30 * MINUTE);
     const { result } = await start();
 
+    let outcomes: PromiseSettledResult<unknown>[] = [];
     await act(async () => {
-      await Promise.allSettled([
-        result.current.login(credentials),
-        result.current.login(credentials),
-      ]);
+      outcomes = await Promise.allSettled(
+        Array.from({ length: 10 }, () => result.current.login(credentials)),
+      );
     });
 
     expect(renewals()).toBe(1);
+    expect(outcomes.map(({ status }) => status)).toEqual(Array(10).fill('fulfilled'));
     const renewed = result.current.verification.state.verificationTokenPair!;
-    const signers = sent('login').map((request) =>
-      [old, renewed].find(
-        (pair) => hmac(pair.verification.token, request.body) === signatureOf(request),
-      ),
-    );
-    expect(signers).toEqual([old, renewed]);
+    for (const request of sent('login')) {
+      expect(signatureOf(request)).toBe(hmac(renewed.verification.token, request.body));
+    }
   });
 
   it('renews with the new pair on the next call, without a second renewal', async () => {
@@ -245,6 +243,71 @@ describe('the renewal check before an authorised call', () => {
     const { result } = await start();
     expect(await rejectionOf(() => result.current.login(credentials))).toBeInstanceOf(Error);
     expect(fakes.httpClient.requests).toEqual([]);
+  });
+});
+
+describe('each answer to the renewal, over HTTP', () => {
+  const refreshFault = (fault: Omit<FaultRequest, 'endpoint'>) => () =>
+    sandbox.current.state.faults.arm({ endpoint: 'device-registration/refresh', ...fault });
+
+  it.each<[string, () => void, 'kept' | 'cleared']>([
+    ['no connection', () => fakes.httpClient.failures.failNext('request'), 'kept'],
+    ['a dropped answer', refreshFault({ kind: 'drop' }), 'kept'],
+    ['500', refreshFault({ kind: 'status', status: 500 }), 'kept'],
+    ['502 with an HTML page', refreshFault({ kind: 'html', status: 502 }), 'kept'],
+    ['200 with an HTML page', refreshFault({ kind: 'html', status: 200 }), 'kept'],
+    ['429', refreshFault({ kind: 'status', status: 429 }), 'kept'],
+    ['an empty body', refreshFault({ kind: 'empty-body', status: 200 }), 'kept'],
+    ['a truncated body', refreshFault({ kind: 'broken-body', status: 200 }), 'kept'],
+    ['200 {}', refreshFault({ kind: 'status', status: 200 }), 'kept'],
+    [
+      '400 refreshTokenNotValidOrExpired',
+      refreshFault({ kind: 'status', status: 400, reasonCode: 'refreshTokenNotValidOrExpired' }),
+      'cleared',
+    ],
+    [
+      '400 deviceNotFound',
+      refreshFault({ kind: 'status', status: 400, reasonCode: 'deviceNotFound' }),
+      'cleared',
+    ],
+  ])(
+    '%s: the pair is %s, reported once, and the call goes out',
+    async (_name, arrange, outcome) => {
+      await registerWith(-MINUTE, 30 * MINUTE);
+      const before = fakes.secureStore.items.get(VERIFICATION_TOKEN);
+      const { result } = await start();
+      await waitFor(() => expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(before));
+      arrange();
+
+      await act(async () => {
+        await Promise.allSettled([result.current.login(credentials)]);
+      });
+
+      const after = fakes.secureStore.items.get(VERIFICATION_TOKEN);
+      expect(after).toBe(outcome === 'kept' ? before : undefined);
+      expect(result.current.verification.state.isVerified).toBe(outcome === 'kept');
+      expect(fakes.crashReporting.exceptions).toHaveLength(1);
+      expect(sent('login')).toHaveLength(1);
+    },
+  );
+
+  it('a renewed pair whose writes fail stays in use, and is written at the return to the foreground', async () => {
+    await registerWith(-MINUTE, 30 * MINUTE);
+    const { result } = await start();
+    fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), 3);
+
+    await act(() => result.current.login(credentials));
+    const renewed = result.current.verification.state.verificationTokenPair!;
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    expect(storedPair()).not.toEqual(renewed);
+
+    await act(() => result.current.login(credentials));
+    expect(renewals()).toBe(1);
+    expect(signatureOf(sent('login')[1])).toBe(
+      hmac(renewed.verification.token, sent('login')[1].body),
+    );
+    await act(() => result.current.session.saveAgain());
+    expect(storedPair()).toEqual(renewed);
   });
 });
 

@@ -92,14 +92,14 @@ describe('the API error handler', () => {
     expect(result.current).toMatchObject({ isVerified: true, authenticated: true });
   });
 
-  it('completes, and reports, when the logout it runs fails', async () => {
+  it('logs out, and reports, when the stored choice cannot be removed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await startLoggedIn();
-    fakes.keyValueStore.failures.failNext('removeItem');
+    fakes.keyValueStore.failures.failNext('removeItem', new Error('disk full'), 3);
 
     await act(() => result.current.handleError(refused(403)));
 
-    expect(result.current.authenticated).toBe(true);
+    expect(result.current.authenticated).toBe(false);
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 });

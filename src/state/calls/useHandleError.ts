@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { isInvalidToken, isRequestException } from '../../api';
-import { reportFailure } from '../../diagnostics';
 import { useLogout } from '../subscriptions/useLogout';
 import { useVerification } from '../verification/VerificationContextProvider';
 
@@ -21,12 +20,7 @@ export function useHandleError(): (error: unknown) => Promise<void> {
       const invalidToken = isInvalidToken(error);
       if (!invalidToken && error.statusCode !== FORBIDDEN) return;
       if (invalidToken) await clear();
-      try {
-        await logout();
-      } catch (logoutError) {
-        // The caller gets the API's error; a logout that fails here is only reported.
-        reportFailure('Could not log out after a refused call', logoutError);
-      }
+      await logout();
     },
     [clear, logout],
   );

@@ -13,3 +13,11 @@ export async function getAuthenticationCookie(): Promise<string> {
     return value ? `${name}=${value}` : '';
   }).join(';');
 }
+
+/** The authentication cookie text when neither login cookie is present. */
+const NO_LOGIN_COOKIES = ';';
+
+/** Whether either login cookie is present: a start without them is a start logged out. */
+export async function hasLoginCookies(): Promise<boolean> {
+  return (await getAuthenticationCookie()) !== NO_LOGIN_COOKIES;
+}

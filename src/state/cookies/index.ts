@@ -1,3 +1,3 @@
-export { getAuthenticationCookie } from './authenticationCookie';
+export { getAuthenticationCookie, hasLoginCookies } from './authenticationCookie';
 export { applyFeatureFlags } from './featureFlags';
 export { useFeatureFlags } from './useFeatureFlags';

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { type TokenPair } from '../../api';
-import { resetTokenRefreshForTesting } from '../../api/testing';
 import { fakes } from '../../platform/testing';
 import { VERIFICATION_TOKEN } from '../../storage';
 import { renderHookWithHolders, resetFirstCheckForTesting } from '../testing';
@@ -48,7 +47,6 @@ const appState = async (state: string) => {
 beforeEach(() => {
   checksDuringSplash = [];
   resetFirstCheckForTesting();
-  resetTokenRefreshForTesting();
 });
 
 describe('the renewal check of the token pair', () => {

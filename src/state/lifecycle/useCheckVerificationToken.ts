@@ -1,20 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import { refreshTokenPair } from '../../api';
 import { reportFailure } from '../../diagnostics';
-import { useVerification } from '../verification/VerificationContextProvider';
+import { useTokenSession, useVerification } from '../verification/VerificationContextProvider';
 import { takeFirstCheck } from './firstCheck';
 import { isForeground, isReturnToForeground, useAppState } from '../../platform';
 
 /**
  * The renewal check of the token pair: once when the app has loaded with a registered device in the
- * foreground, and again at every return to the foreground. It does not wait for the renewal; the
- * outcome reaches the app through the verification holder.
+ * foreground, and again at every return to the foreground, which also writes again a pair whose
+ * last write failed. It does not wait for the renewal; the outcome reaches the app through the
+ * token session.
  */
 export function useCheckVerificationToken(splash: boolean): void {
-  const { state, actions } = useVerification();
-  const { isVerified, verificationTokenPair: pair } = state;
-  const { setVerificationTokenPair, clear } = actions;
+  const { isVerified, verificationTokenPair: pair } = useVerification().state;
+  const session = useTokenSession();
   const appState = useAppState();
   const previousAppState = useRef(appState);
 
@@ -22,10 +21,12 @@ export function useCheckVerificationToken(splash: boolean): void {
     const previous = previousAppState.current;
     previousAppState.current = appState;
     if (splash || !isVerified || !pair || !isForeground(appState)) return;
-    if (isReturnToForeground(previous, appState) || takeFirstCheck()) {
-      refreshTokenPair(pair, { setVerificationTokenPair, clear }).catch((error: unknown) =>
-        reportFailure('Could not check the token pair', error),
-      );
+    const returned = isReturnToForeground(previous, appState);
+    if (returned) void session.saveAgain();
+    if (returned || takeFirstCheck()) {
+      session
+        .check()
+        .catch((error: unknown) => reportFailure('Could not check the token pair', error));
     }
-  }, [splash, isVerified, pair, appState, setVerificationTokenPair, clear]);
+  }, [splash, isVerified, pair, appState, session]);
 }

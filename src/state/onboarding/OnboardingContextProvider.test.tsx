@@ -29,7 +29,7 @@ describe('loading the onboarding flags', () => {
     await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'));
   });
 
-  it('reads before its first save, and writes the stored flag back after the overlay', async () => {
+  it('reads the stored flags and writes nothing when none is missing', async () => {
     fakes.keyValueStore.items.set(
       ONBOARDING,
       '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true,"SEEN_INTRO_LOGIN_SCREEN":false}',
@@ -41,12 +41,26 @@ describe('loading the onboarding flags', () => {
       SEEN_PUSH_NOTIFICATIONS_MODAL: true,
       SEEN_INTRO_LOGIN_SCREEN: true,
     });
-    await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}'));
-    expect(calls()).toEqual([
-      'getItem',
-      'setItem {"SEEN_PUSH_NOTIFICATIONS_MODAL":false}',
-      'setItem {"SEEN_PUSH_NOTIFICATIONS_MODAL":true}',
-    ]);
+    await act(async () => undefined);
+    expect(calls()).toEqual(['getItem']);
+  });
+
+  it.each<[string, string, () => void]>([
+    [
+      'the read fails',
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}',
+      () => fakes.keyValueStore.failures.failNext('getItem'),
+    ],
+    ['the record is not JSON', '{"SEEN_PUSH_NOTIFICATIONS_MODAL":tr', () => undefined],
+    ['the record is no object', '[true]', () => undefined],
+  ])('leaves the stored record as it was when %s', async (_name, text, arrange) => {
+    fakes.keyValueStore.items.set(ONBOARDING, text);
+    arrange();
+    await start();
+    await act(async () => undefined);
+
+    expect(stored()).toBe(text);
+    expect(calls()).toEqual(['getItem']);
   });
 
   it('ignores stored members that are not persisted flags, without a report', async () => {
@@ -102,7 +116,7 @@ describe('changing the flags', () => {
   it('keeps the flag in memory and the old text in the store when a write fails', async () => {
     const { result } = await start();
     await waitFor(() => expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}'));
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
 
     act(() => result.current.actions.seenScreen('SEEN_PUSH_NOTIFICATIONS_MODAL'));
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { keyValueStore } from '../../platform';
-import { ONBOARDING } from '../../storage';
+import { ONBOARDING, withRetries } from '../../storage';
 import { reportFailure } from '../../diagnostics';
 import {
   initialOnboardingState,
@@ -30,8 +30,6 @@ const OnboardingContext = createContext<OnboardingValue | undefined>(undefined);
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(onboardingReducer, initialOnboardingState);
 
-  // The read is issued before the first save below; the key-value store keeps that order, so the
-  // read still sees what the previous process stored.
   useEffect(() => {
     keyValueStore
       .getItem(ONBOARDING)
@@ -40,16 +38,18 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
         (stored) => dispatch({ type: 'SCREENS_LOADED', stored }),
         (error: unknown) => {
           reportFailure('Could not read the onboarding flags', error);
-          dispatch({ type: 'SCREENS_LOADED', stored: {} });
+          dispatch({ type: 'SCREENS_UNREADABLE' });
         },
       );
   }, []);
 
+  // Nothing is written before the read has ended, and a default only when the read lacked it.
   useEffect(() => {
-    keyValueStore
-      .setItem(ONBOARDING, storedScreensText(state.screens))
-      .catch((error: unknown) => reportFailure('Could not store the onboarding flags', error));
-  }, [state.screens]);
+    if (state.initializing || !state.unsaved) return;
+    withRetries(() => keyValueStore.setItem(ONBOARDING, storedScreensText(state.screens))).catch(
+      (error: unknown) => reportFailure('Could not store the onboarding flags', error),
+    );
+  }, [state.initializing, state.unsaved, state.screens]);
 
   const actions = useMemo<OnboardingActions>(
     () => ({

@@ -15,6 +15,7 @@ describe('onboardingReducer', () => {
     expect(initialOnboardingState).toEqual({
       initializing: true,
       screens: { SEEN_PUSH_NOTIFICATIONS_MODAL: false, SEEN_INTRO_LOGIN_SCREEN: true },
+      unsaved: false,
     });
   });
 
@@ -50,8 +51,24 @@ describe('onboardingReducer', () => {
     expect(replay(actions).screens).toEqual(screens);
   });
 
-  it('ends loading with the load', () => {
-    expect(replay([{ type: 'SCREENS_LOADED', stored: {} }]).initializing).toBe(false);
+  it.each<[string, OnboardingAction[], boolean]>([
+    ['a read that lacked the persisted flag', [{ type: 'SCREENS_LOADED', stored: {} }], true],
+    [
+      'a read that had every persisted flag',
+      [{ type: 'SCREENS_LOADED', stored: { SEEN_PUSH_NOTIFICATIONS_MODAL: true } }],
+      false,
+    ],
+    ['a failed read', [{ type: 'SCREENS_UNREADABLE' }], false],
+    [
+      'a change after a failed read',
+      [
+        { type: 'SCREENS_UNREADABLE' },
+        { type: 'SEEN_SCREEN', screen: 'SEEN_PUSH_NOTIFICATIONS_MODAL' },
+      ],
+      true,
+    ],
+  ])('ends loading with %s, to be written: %s', (_name, actions, unsaved) => {
+    expect(replay(actions)).toMatchObject({ initializing: false, unsaved });
   });
 });
 

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** The screens shown only until the customer has seen them once. */
 export const Screens = {
   SEEN_PUSH_NOTIFICATIONS_MODAL: 'SEEN_PUSH_NOTIFICATIONS_MODAL',
@@ -25,10 +27,16 @@ const persistedScreens = (Object.keys(config) as OnboardingScreen[]).filter(
 export interface OnboardingState {
   initializing: boolean;
   screens: OnboardingScreens;
+  /**
+   * Whether the flags in memory are to be written: after a read that lacked a persisted flag, and
+   * after every change. A failed read leaves the store as it is.
+   */
+  unsaved: boolean;
 }
 
 export type OnboardingAction =
   | { type: 'SCREENS_LOADED'; stored: Partial<OnboardingScreens> }
+  | { type: 'SCREENS_UNREADABLE' }
   | { type: 'SEEN_SCREEN'; screen: OnboardingScreen }
   | { type: 'RESET_SCREEN'; screen: OnboardingScreen }
   | { type: 'RESET' };
@@ -36,6 +44,7 @@ export type OnboardingAction =
 export const initialOnboardingState: OnboardingState = {
   initializing: true,
   screens: defaultScreens,
+  unsaved: false,
 };
 
 export function onboardingReducer(
@@ -44,13 +53,19 @@ export function onboardingReducer(
 ): OnboardingState {
   switch (action.type) {
     case 'SCREENS_LOADED':
-      return { initializing: false, screens: { ...state.screens, ...action.stored } };
+      return {
+        initializing: false,
+        screens: { ...state.screens, ...action.stored },
+        unsaved: state.unsaved || persistedScreens.some((screen) => !(screen in action.stored)),
+      };
+    case 'SCREENS_UNREADABLE':
+      return { ...state, initializing: false };
     case 'SEEN_SCREEN':
-      return { ...state, screens: { ...state.screens, [action.screen]: true } };
+      return { ...state, screens: { ...state.screens, [action.screen]: true }, unsaved: true };
     case 'RESET_SCREEN':
-      return { ...state, screens: { ...state.screens, [action.screen]: false } };
+      return { ...state, screens: { ...state.screens, [action.screen]: false }, unsaved: true };
     case 'RESET':
-      return { ...state, screens: defaultScreens };
+      return { ...state, screens: defaultScreens, unsaved: true };
     default:
       return state;
   }
@@ -63,13 +78,18 @@ export function storedScreensText(screens: OnboardingScreens): string {
   );
 }
 
+/** The stored record: a JSON object (a list is none); its members are read one by one. */
+const StoredScreensSchema = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
 /** The persisted flags of a stored text; other members, and values that are not booleans, are ignored. */
 export function parseStoredScreens(text: string): Partial<OnboardingScreens> {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!v.is(StoredScreensSchema, value)) {
     throw new Error('The stored onboarding flags are not a JSON object');
   }
-  const members = value as Record<string, unknown>;
+  const members: Record<string, unknown> = value;
   const stored: Partial<OnboardingScreens> = {};
   for (const screen of persistedScreens) {
     const flag = members[screen];

@@ -30,13 +30,19 @@ async function start(store = createStore()) {
 const subscriptionBreadcrumbs = () => fakes.crashReporting.messagesIn('SUBSCRIPTION');
 const writes = () => fakes.keyValueStore.calls.filter((call) => call.key === SELECTED_SUBSCRIPTION);
 
+/** A stored choice, with the login it was made in. */
+function storedChoiceOfLogin(identifier = '123') {
+  fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+  fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, identifier);
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('start-up', () => {
   it('restores a stored choice and hands it to the global store before it stops initializing', async () => {
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    storedChoiceOfLogin();
     const store = createStore();
     const seen: (string | null | undefined)[] = [];
     const { result } = renderInStore(() => {
@@ -52,6 +58,16 @@ describe('start-up', () => {
     expect(subscriptionBreadcrumbs()).toEqual(['Selected subscription']);
   });
 
+  it('removes the stored choice when the start finds no login, so the next login chooses again', async () => {
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    const store = createStore();
+    const { result } = await start(store);
+
+    expect(result.current.state).toEqual({ initializing: false, subscription: null });
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+    expect(store.getState().webview.selectedSubscription).toBeFalsy();
+  });
+
   it('has no choice when nothing is stored', async () => {
     const { result } = await start();
     expect(result.current.state).toEqual({ initializing: false, subscription: null });
@@ -59,7 +75,7 @@ describe('start-up', () => {
 
   it('has no choice, reported, when the read fails', async () => {
     fakes.keyValueStore.failures.failNext('getItem');
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    storedChoiceOfLogin();
     const { result } = await start();
     expect(result.current.state).toEqual({ initializing: false, subscription: null });
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
@@ -78,7 +94,7 @@ describe('selectSubscription', () => {
   });
 
   it('writes nothing and notes nothing for the subscription already chosen', async () => {
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    storedChoiceOfLogin();
     const { result } = await start();
     const before = writes().length;
 
@@ -89,9 +105,9 @@ describe('selectSubscription', () => {
   });
 
   it('keeps the old choice everywhere when the write fails', async () => {
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    storedChoiceOfLogin();
     const { result, store } = await start();
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
 
     expect(
       await rejectionOf(() => result.current.actions.selectSubscription('456')),
@@ -105,7 +121,7 @@ describe('selectSubscription', () => {
 
 describe('clearSubscription', () => {
   it('removes the stored choice and leaves the global store to the logout', async () => {
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
+    storedChoiceOfLogin();
     const { result, store } = await start();
     await act(() => result.current.actions.clearSubscription());
 
@@ -114,16 +130,26 @@ describe('clearSubscription', () => {
     expect(store.getState().webview.selectedSubscription).toBe('123');
   });
 
-  it('keeps the choice when the removal fails', async () => {
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '123');
-    const { result } = await start();
-    fakes.keyValueStore.failures.failNext('removeItem');
+  it.each<[string, number, boolean]>([
+    ['once', 1, false],
+    ['every time', 3, true],
+  ])(
+    'forgets the choice when the removal fails %s, passing on a lasting failure',
+    async (_name, failures, fails) => {
+      storedChoiceOfLogin();
+      const { result } = await start();
+      fakes.keyValueStore.failures.failNext('removeItem', new Error('disk full'), failures);
 
-    expect(await rejectionOf(() => result.current.actions.clearSubscription())).toBeInstanceOf(
-      Error,
-    );
-    expect(result.current.state.subscription).toBe('123');
-  });
+      let failure: unknown;
+      await act(() =>
+        result.current.actions.clearSubscription().catch((error) => (failure = error)),
+      );
+
+      expect(failure instanceof Error).toBe(fails);
+      expect(result.current.state.subscription).toBeNull();
+      expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(fails);
+    },
+  );
 });
 
 it('refuses to be used outside its provider', () => {

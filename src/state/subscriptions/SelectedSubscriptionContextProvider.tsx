@@ -12,7 +12,8 @@ import {
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { selectSubscription as selectWebviewSubscription, useAppDispatch } from '../../store';
 import { keyValueStore } from '../../platform';
-import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { SELECTED_SUBSCRIPTION, withRetries } from '../../storage';
+import { hasLoginCookies } from '../cookies';
 import {
   initialSelectedSubscriptionState,
   subscriptionReducer,
@@ -20,9 +21,12 @@ import {
 } from './subscriptionReducer';
 
 export interface SelectedSubscriptionActions {
-  /** Completes once the choice is stored; a failed write leaves the choice as it was. */
+  /** Completes once the choice is stored (retried); a failed write leaves the choice as it was. */
   selectSubscription(identifier: string): Promise<void>;
-  /** Completes once the stored choice is removed; a failed removal keeps the choice. */
+  /**
+   * Forgets the choice at once and removes the stored one (retried); a removal that keeps failing
+   * is passed on, and the next start without a login removes it again.
+   */
   clearSubscription(): Promise<void>;
 }
 
@@ -32,6 +36,17 @@ export interface SelectedSubscriptionValue {
 }
 
 const SelectedSubscriptionContext = createContext<SelectedSubscriptionValue | undefined>(undefined);
+
+/** The stored choice when the login it belongs to is still there; otherwise it is removed. */
+async function startingChoice(): Promise<string | null> {
+  const [stored, loggedIn] = await Promise.all([
+    keyValueStore.getItem(SELECTED_SUBSCRIPTION),
+    hasLoginCookies(),
+  ]);
+  if (loggedIn) return stored;
+  if (stored !== null) await withRetries(() => keyValueStore.removeItem(SELECTED_SUBSCRIPTION));
+  return null;
+}
 
 /** The subscription the customer chose, kept across restarts and handed to the global store. */
 export function SelectedSubscriptionContextProvider({ children }: { children: ReactNode }) {
@@ -49,9 +64,11 @@ export function SelectedSubscriptionContextProvider({ children }: { children: Re
     [storeDispatch],
   );
 
+  // A start without a login forgets the choice of the login before, so that the next login, maybe
+  // of another account, goes through the overview.
   useEffect(() => {
     dispatch({ type: 'INITIALIZING' });
-    keyValueStore.getItem(SELECTED_SUBSCRIPTION).then(
+    startingChoice().then(
       (stored) => (stored ? choose(stored) : dispatch({ type: 'INITIALIZED' })),
       (error: unknown) => {
         // An unreadable choice counts as none, so the app starts instead of waiting.
@@ -69,13 +86,13 @@ export function SelectedSubscriptionContextProvider({ children }: { children: Re
     () => ({
       selectSubscription: async (identifier) => {
         if (identifier === chosen.current) return;
-        await keyValueStore.setItem(SELECTED_SUBSCRIPTION, identifier);
+        await withRetries(() => keyValueStore.setItem(SELECTED_SUBSCRIPTION, identifier));
         choose(identifier);
       },
       clearSubscription: async () => {
-        await keyValueStore.removeItem(SELECTED_SUBSCRIPTION);
         chosen.current = null;
         dispatch({ type: 'CLEAR_SUBSCRIPTION' });
+        await withRetries(() => keyValueStore.removeItem(SELECTED_SUBSCRIPTION));
       },
     }),
     [choose],

@@ -5,7 +5,7 @@ import { createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
-import { rejectionOf, renderHookWithHolders } from '../testing';
+import { renderHookWithHolders } from '../testing';
 import { useSelectedSubscription } from './SelectedSubscriptionContextProvider';
 import { useSubscriptions } from './SubscriptionsProvider';
 import { useLogout } from './useLogout';
@@ -49,14 +49,41 @@ describe('the app logout', () => {
     expect(store.getState().webview.selectedSubscription).toBeFalsy();
   });
 
-  it('fails without logging out when the stored choice cannot be removed', async () => {
-    const { result } = await startLoggedIn();
-    fakes.keyValueStore.failures.failNext('removeItem');
+  it.each<[string, () => void, { choiceStored: boolean; cookiesGone: boolean }]>([
+    [
+      'the stored choice fails once to go',
+      () => fakes.keyValueStore.failures.failNext('removeItem'),
+      { choiceStored: false, cookiesGone: true },
+    ],
+    [
+      'the stored choice never goes',
+      () => fakes.keyValueStore.failures.failNext('removeItem', new Error('disk full'), 3),
+      { choiceStored: true, cookiesGone: true },
+    ],
+    [
+      'the cookies fail once to go',
+      () => fakes.cookieStore.failures.failNext('clearAll'),
+      { choiceStored: false, cookiesGone: true },
+    ],
+    [
+      'the cookies never go',
+      () => fakes.cookieStore.failures.failNext('clearAll', new Error('cookie jar locked'), 3),
+      { choiceStored: false, cookiesGone: false },
+    ],
+  ])('ends logged out when %s', async (_name, arrange, { choiceStored, cookiesGone }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result, store } = await startLoggedIn();
+    arrange();
 
-    expect(await rejectionOf(() => result.current.logout())).toBeInstanceOf(Error);
+    await act(() => result.current.logout());
 
-    expect(result.current.selected.subscription).toBe('123');
-    expect(fakes.cookieStore.cookies.has('PHPSESSID')).toBe(true);
-    expect(result.current.auth.authenticated).toBe(true);
+    expect(result.current.auth.authenticated).toBe(false);
+    expect(result.current.selected.subscription).toBeNull();
+    expect(result.current.subscriptions.state.subscriptions).toBeNull();
+    expect(store.getState().webview.selectedSubscription).toBeFalsy();
+    expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(choiceStored);
+    expect(fakes.cookieStore.cookies.size === 0).toBe(cookiesGone);
+    // Only a step that failed for good is reported.
+    expect(fakes.crashReporting.exceptions).toHaveLength(choiceStored || !cookiesGone ? 1 : 0);
   });
 });

@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
+import { reportFailure } from '../../diagnostics';
 import { useCookieLogout } from '../auth/AuthProvider';
 import { useSelectedSubscription } from './SelectedSubscriptionContextProvider';
 import { useSubscriptions } from './SubscriptionsProvider';
 
 /**
- * The app logout: forgets the chosen subscription and the overview, then removes all cookies and
- * logs out. A failed removal of the stored choice fails the logout before anything is logged out.
+ * The app logout: forgets the overview and the chosen subscription, removes all cookies and logs
+ * out. Every step runs whatever the others did, and a step that fails is reported, so the customer
+ * always ends logged out; the logout itself never fails.
  */
 export function useLogout(): () => Promise<void> {
   const { clearSubscription } = useSelectedSubscription().actions;
@@ -14,9 +16,14 @@ export function useLogout(): () => Promise<void> {
   const cookieLogout = useCookieLogout();
 
   return useCallback(async () => {
-    const cleared = clearSubscription();
-    clearSubscriptions();
-    await cleared;
-    await cookieLogout();
+    const steps: [string, () => Promise<void> | void][] = [
+      ['Could not forget the subscription overview', clearSubscriptions],
+      ['Could not remove the chosen subscription', clearSubscription],
+      ['Could not remove the login cookies', cookieLogout],
+    ];
+    const outcomes = await Promise.allSettled(steps.map(async ([, step]) => step()));
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'rejected') reportFailure(steps[index][0], outcome.reason);
+    });
   }, [clearSubscription, clearSubscriptions, cookieLogout]);
 }

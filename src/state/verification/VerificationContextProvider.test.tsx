@@ -1,9 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getCurrentPair, type TokenPair } from '../../api';
+import type { TokenPair } from '../../api';
 import { fakes } from '../../platform/testing';
 import { keychainOptions, VERIFICATION_TOKEN } from '../../storage';
-import { useVerification, VerificationContextProvider } from './VerificationContextProvider';
+import {
+  useTokenSession,
+  useVerification,
+  VerificationContextProvider,
+} from './VerificationContextProvider';
+
+/** The holder, and the pair the calls sign with. */
+function useHolder() {
+  const session = useTokenSession();
+  const snapshot = session.getSnapshot();
+  return {
+    ...useVerification(),
+    session,
+    pairForCalls: snapshot.status === 'ready' ? snapshot.pair : null,
+  };
+}
+
+const useTokenSessionOf = (rendered: { current: ReturnType<typeof useHolder> }) =>
+  rendered.current.session;
 
 const pair = (token = 'verification-1'): TokenPair =>
   ({
@@ -13,7 +31,7 @@ const pair = (token = 'verification-1'): TokenPair =>
   }) as TokenPair;
 
 async function start() {
-  const rendered = renderHook(useVerification, { wrapper: VerificationContextProvider });
+  const rendered = renderHook(useHolder, { wrapper: VerificationContextProvider });
   await waitFor(() => expect(rendered.result.current.state.initializing).toBe(false));
   return rendered;
 }
@@ -58,7 +76,7 @@ describe('loading the token pair', () => {
       value: stored,
       options: keychainOptions,
     });
-    expect(getCurrentPair()).toEqual(pair());
+    expect(result.current.pairForCalls).toEqual(pair());
   });
 
   it('counts a stored pair with an empty verification token as unregistered', async () => {
@@ -71,7 +89,6 @@ describe('loading the token pair', () => {
   });
 
   it.each([
-    ['the read fails', () => fakes.secureStore.failures.failNext('getItem')],
     [
       'the stored text is not JSON',
       () => fakes.secureStore.items.set(VERIFICATION_TOKEN, 'secret-x{'),
@@ -79,6 +96,15 @@ describe('loading the token pair', () => {
     [
       'the stored text is not an object',
       () => fakes.secureStore.items.set(VERIFICATION_TOKEN, '"secret-x"'),
+    ],
+    ['the stored pair is empty', () => fakes.secureStore.items.set(VERIFICATION_TOKEN, '{}')],
+    [
+      'the stored pair lacks its refresh half',
+      () =>
+        fakes.secureStore.items.set(
+          VERIFICATION_TOKEN,
+          JSON.stringify({ verification: pair('secret-x').verification }),
+        ),
     ],
   ])('reports and starts unregistered when %s', async (_name, arrange) => {
     arrange();
@@ -94,6 +120,36 @@ describe('loading the token pair', () => {
   });
 });
 
+describe('a failing read of the stored pair', () => {
+  it('is tried again, and a passing failure loses nothing', async () => {
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair()));
+    fakes.secureStore.failures.failNext('getItem', new Error('keychain busy'), 2);
+    const { result } = await start();
+
+    expect(result.current.state).toMatchObject({ isVerified: true, pairUnreadable: false });
+    expect(fakes.crashReporting.exceptions).toEqual([]);
+  });
+
+  it('that keeps failing leaves the pair unknown and stored, and reads again on request', async () => {
+    const stored = JSON.stringify(pair());
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, stored);
+    fakes.secureStore.failures.failNext('getItem', new Error('keychain locked'), 3);
+    const { result } = await start();
+
+    expect(result.current.state).toMatchObject({
+      verificationTokenPair: undefined,
+      isVerified: false,
+      pairUnreadable: true,
+    });
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['getItem', 'getItem', 'getItem']);
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(stored);
+
+    await act(() => useTokenSessionOf(result).load());
+    expect(result.current.state).toMatchObject({ isVerified: true, pairUnreadable: false });
+  });
+});
+
 describe('changing the pair', () => {
   it('stores every new pair and hands it to the calls', async () => {
     const { result } = await start();
@@ -104,20 +160,41 @@ describe('changing the pair', () => {
       JSON.stringify(pair('verification-2')),
     );
     expect(result.current.state.isVerified).toBe(true);
-    expect(getCurrentPair()).toEqual(pair('verification-2'));
+    expect(result.current.pairForCalls).toEqual(pair('verification-2'));
   });
 
   it('keeps a new pair in memory when storing it fails', async () => {
     fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair()));
     const { result } = await start();
     await waitFor(() => expect(writes()).toHaveLength(1));
-    fakes.secureStore.failures.failNext('setItem');
+    fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), 3);
 
     act(() => result.current.actions.setVerificationTokenPair(pair('verification-2')));
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
 
     expect(result.current.state.verificationToken).toBe('verification-2');
+    expect(result.current.pairForCalls).toEqual(pair('verification-2'));
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(pair()));
+
+    // Written again when asked (the return to the foreground asks).
+    await act(() => useTokenSessionOf(result).saveAgain());
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(
+      JSON.stringify(pair('verification-2')),
+    );
+  });
+
+  it('stores a new pair after a passing write failure', async () => {
+    const { result } = await start();
+    fakes.secureStore.failures.failNext('setItem');
+
+    act(() => result.current.actions.setVerificationTokenPair(pair('verification-2')));
+
+    await waitFor(() =>
+      expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(
+        JSON.stringify(pair('verification-2')),
+      ),
+    );
+    expect(fakes.crashReporting.exceptions).toEqual([]);
   });
 
   it('notes a renewal of the tokens', async () => {
@@ -160,7 +237,7 @@ describe('clear', () => {
       'Deleting token pair',
       'Token pair deleted',
     ]);
-    expect(getCurrentPair()).toBeNull();
+    expect(first.result.current.pairForCalls).toBeNull();
     first.unmount();
 
     const second = await start();
@@ -170,7 +247,7 @@ describe('clear', () => {
   it('keeps the pair when the delete fails, and does not fail its caller', async () => {
     fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair()));
     const { result } = await start();
-    fakes.secureStore.failures.failNext('deleteItem');
+    fakes.secureStore.failures.failNext('deleteItem', new Error('keychain locked'), 3);
 
     await act(() => result.current.actions.clear());
 

@@ -5,15 +5,16 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
-import { setCurrentPair, type TokenPair } from '../../api';
-import { log, Topics, reportFailure } from '../../diagnostics';
-import { secureStore } from '../../platform';
-import { keychainOptions, VERIFICATION_TOKEN } from '../../storage';
+import { createTokenSession, type TokenPair, type TokenSession } from '../../api';
+import { log, Topics } from '../../diagnostics';
 import {
-  initialVerificationState,
+  initialRegistrationState,
+  pairState,
   verificationReducer,
   type VerificationState,
 } from './verificationReducer';
@@ -33,56 +34,41 @@ export interface VerificationValue {
 }
 
 export const VerificationContext = createContext<VerificationValue | undefined>(undefined);
+const SessionContext = createContext<TokenSession | undefined>(undefined);
 
-/** The error says what went wrong without quoting the stored text, which holds the tokens. */
-function parseTokenPair(text: string): TokenPair {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new Error('The stored token pair is not JSON');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('The stored token pair is not a JSON object');
-  }
-  return value as TokenPair;
+export interface VerificationContextProviderProps {
+  /** The process's token session; a provider without one (a test) makes its own. */
+  session?: TokenSession;
+  children: ReactNode;
 }
 
-async function loadTokenPair(): Promise<TokenPair | null> {
-  log('Reading token pair from secure store', Topics.VERIFICATION);
-  const text = await secureStore.getItem(VERIFICATION_TOKEN, keychainOptions);
-  log('Token pair read from secure store', Topics.VERIFICATION);
-  return text === null ? null : parseTokenPair(text);
-}
+/**
+ * Whether the device is registered, from the token session that owns the pair, and the data the
+ * registration screens pass between them.
+ */
+export function VerificationContextProvider({
+  session: given,
+  children,
+}: VerificationContextProviderProps) {
+  const [session] = useState(() => given ?? createTokenSession());
+  const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
+  const [registration, dispatch] = useReducer(verificationReducer, initialRegistrationState);
 
-/** Owns the device's token pair: loads it at start, writes every new pair back, deletes it on request. */
-export function VerificationContextProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(verificationReducer, initialVerificationState);
-  const pair = state.verificationTokenPair;
+  useEffect(() => {
+    void session.load();
+  }, [session]);
+
+  const state = useMemo<VerificationState>(
+    () => ({ ...registration, ...pairState(snapshot) }),
+    [registration, snapshot],
+  );
   const token = state.verificationToken;
 
+  const initialized = useRef(false);
   useEffect(() => {
-    loadTokenPair().then(
-      (loaded) => dispatch({ type: 'SET_VERIFICATION_TOKEN_PAIR', pair: loaded }),
-      (error: unknown) => {
-        // An unreadable pair counts as none, so the app starts unregistered instead of waiting.
-        reportFailure('Could not read the token pair', error);
-        dispatch({ type: 'SET_VERIFICATION_TOKEN_PAIR', pair: null });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    setCurrentPair(pair ?? null);
-    if (pair) {
-      secureStore
-        .setItem(VERIFICATION_TOKEN, JSON.stringify(pair), keychainOptions)
-        .catch((error: unknown) => reportFailure('Could not store the token pair', error));
-    }
-  }, [pair]);
-
-  useEffect(() => {
-    if (!state.initializing) log('Initialized verification code', Topics.VERIFICATION);
+    if (state.initializing || initialized.current) return;
+    initialized.current = true;
+    log('Initialized verification code', Topics.VERIFICATION);
   }, [state.initializing]);
 
   const previousToken = useRef<string | null>(null);
@@ -96,33 +82,33 @@ export function VerificationContextProvider({ children }: { children: ReactNode 
 
   const actions = useMemo<VerificationActions>(
     () => ({
-      setVerificationTokenPair: (next) =>
-        dispatch({ type: 'SET_VERIFICATION_TOKEN_PAIR', pair: next }),
-      clear: async () => {
-        log('Deleting token pair', Topics.VERIFICATION);
-        try {
-          await secureStore.deleteItem(VERIFICATION_TOKEN);
-        } catch (error) {
-          reportFailure('Could not delete the token pair', error);
-          return;
-        }
-        dispatch({ type: 'SET_VERIFICATION_TOKEN_PAIR', pair: null });
-        log('Token pair deleted', Topics.VERIFICATION);
-      },
+      setVerificationTokenPair: (next) => void session.setPair(next),
+      clear: session.clear,
       setPhoneNumber: (phoneNumber) => dispatch({ type: 'SET_PHONE_NUMBER', phoneNumber }),
       setDeviceVerificationToken: (deviceVerificationToken) =>
         dispatch({ type: 'SET_DEVICE_VERIFICATION_TOKEN', deviceVerificationToken }),
       isUsingWebsite: () => dispatch({ type: 'IS_USING_WEBSITE' }),
     }),
-    [],
+    [session],
   );
 
   const value = useMemo(() => ({ state, actions }), [state, actions]);
-  return <VerificationContext.Provider value={value}>{children}</VerificationContext.Provider>;
+  return (
+    <SessionContext.Provider value={session}>
+      <VerificationContext.Provider value={value}>{children}</VerificationContext.Provider>
+    </SessionContext.Provider>
+  );
 }
 
 export function useVerification(): VerificationValue {
   const value = useContext(VerificationContext);
   if (!value) throw new Error('useVerification must be used inside VerificationContextProvider');
   return value;
+}
+
+/** The token session, for the call path and the renewal triggers. */
+export function useTokenSession(): TokenSession {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useTokenSession must be used inside VerificationContextProvider');
+  return session;
 }

@@ -1,53 +1,53 @@
-import type { TokenPair } from '../../api';
+import type { TokenPair, TokenPairSnapshot } from '../../api';
 
-export interface VerificationState {
-  /** undefined until the first load ends; null when the device holds no pair. */
-  verificationTokenPair: TokenPair | null | undefined;
-  verificationToken: string | null;
-  isVerified: boolean;
-  initializing: boolean;
+/** What the registration screens pass between them; lives as long as the process. */
+export interface RegistrationState {
   phoneNumber: string | null;
   deviceVerificationToken: string | null;
   isUsingWebsite: boolean;
 }
 
+export interface VerificationState extends RegistrationState {
+  /** undefined until the pair is known; null when the device holds no pair. */
+  verificationTokenPair: TokenPair | null | undefined;
+  verificationToken: string | null;
+  isVerified: boolean;
+  initializing: boolean;
+  /** The stored pair could not be read, even after retries; nothing has been removed. */
+  pairUnreadable: boolean;
+}
+
 export type VerificationAction =
-  | { type: 'SET_VERIFICATION_TOKEN_PAIR'; pair: TokenPair | null }
   | { type: 'SET_PHONE_NUMBER'; phoneNumber: string }
   | { type: 'SET_DEVICE_VERIFICATION_TOKEN'; deviceVerificationToken: string }
   | { type: 'IS_USING_WEBSITE' };
 
-export const initialVerificationState: VerificationState = {
-  verificationTokenPair: undefined,
-  verificationToken: null,
-  isVerified: false,
-  initializing: true,
+export const initialRegistrationState: RegistrationState = {
   phoneNumber: null,
   deviceVerificationToken: null,
   isUsingWebsite: false,
 };
 
-/** The pair as it came from the store or the API: any member may be missing or of another type. */
-function tokenOf(pair: TokenPair | null): string | null {
-  const token: unknown = pair?.verification?.token;
-  return typeof token === 'string' ? token : null;
+/** The holder's pair fields for what the token session knows of the pair. */
+export function pairState(
+  snapshot: TokenPairSnapshot,
+): Omit<VerificationState, keyof RegistrationState> {
+  const pair = snapshot.status === 'ready' ? snapshot.pair : undefined;
+  const verificationToken = pair?.verification.token ?? null;
+  return {
+    verificationTokenPair: pair,
+    verificationToken,
+    isVerified: verificationToken !== null && verificationToken !== '',
+    initializing: snapshot.status === 'reading',
+    pairUnreadable: snapshot.status === 'unreadable',
+  };
 }
 
 export function verificationReducer(
-  state: VerificationState,
+  state: RegistrationState,
   action: VerificationAction,
-): VerificationState {
+): RegistrationState {
   switch (action.type) {
-    case 'SET_VERIFICATION_TOKEN_PAIR': {
-      const verificationToken = tokenOf(action.pair);
-      return {
-        ...state,
-        verificationTokenPair: action.pair,
-        verificationToken,
-        isVerified: verificationToken !== null && verificationToken !== '',
-        initializing: false,
-      };
-    }
     case 'SET_PHONE_NUMBER':
       return { ...state, phoneNumber: action.phoneNumber };
     case 'SET_DEVICE_VERIFICATION_TOKEN':

@@ -121,17 +121,14 @@ describe('Menu', () => {
     ]);
   });
 
-  it('stays open and logged in when the logout fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = await renderMenu();
+  it('logs out even when the stored choice cannot be removed at first', async () => {
+    await renderMenu();
     fakes.keyValueStore.failures.failNext('removeItem');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Uitloggen' }));
     });
 
-    expect(store.getState().menu.open).toBe(true);
-    expect(auth.authenticated).toBe(true);
-    expect(fakes.crashReporting.exceptions).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith('Could not log out', expect.any(Error));
+    await waitFor(() => expect(auth.authenticated).toBe(false));
+    expect(fakes.crashReporting.exceptions).toHaveLength(0);
   });
 });

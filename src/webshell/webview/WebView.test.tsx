@@ -125,7 +125,7 @@ describe('WebView', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await renderWebView();
     dispatch(store, changeUri(HOME));
-    fakes.keyValueStore.failures.failNext('setItem');
+    fakes.keyValueStore.failures.failNext('setItem', new Error('disk full'), 3);
 
     act(() => webView().message(pageReport(INVOICES, { customerId: '12', sNumber: 'S2' })));
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
@@ -191,6 +191,8 @@ describe('WebView', () => {
 
     /** The web view of the store's first address, loaded and reported by its page. */
     async function renderLoaded() {
+      // A choice kept from a login that is still there.
+      fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
       fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
       const view = await renderWebView();
       dispatch(view.store, changeUri(HOME));

@@ -60,11 +60,8 @@ export function SelectSubscription() {
 
   const onLogout = useCallback(() => {
     setLoggingOut(true);
-    logout().catch((failure: unknown) => {
-      // Still logged in: the list, already cleared, is fetched again.
-      reportFailure('Could not log out', failure);
-      setLoggingOut(false);
-    });
+    // The logout always ends logged out; it reports its own failures.
+    void logout();
   }, [logout]);
 
   if (error != null) {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Dash, fonts, Link, Paragraph, Title } from '../../ui';
+import { AppText, colors, Dash, fonts, Link, Paragraph, Title, useInsets } from '../../ui';
 import { FAQ } from '../help';
 import { l } from '../../texts';
 import { Subscription } from './Subscription';
@@ -33,8 +33,15 @@ export function SelectSubscriptionView({
   onManage,
   onLogout,
 }: SelectSubscriptionViewProps) {
+  // Below the header the page reaches the bottom edge: the help block stays above the gesture bar
+  // or home indicator.
+  const { bottom, left, right } = useInsets();
   return (
-    <View role="main" style={styles.page}>
+    <View
+      role="main"
+      testID="subscription-page"
+      style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Title>{l('subscription-title')}</Title>
         <Paragraph>{l('subscription-description')}</Paragraph>

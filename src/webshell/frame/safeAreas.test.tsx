@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createStore, openModal, showSearch } from '../../store';
+import { SelectSubscriptionView } from '../../screens/subscriptions/SelectSubscriptionView';
 import { colors, KeyboardLayout, Web } from '../../ui';
 import { Header, Search } from '../header';
 import { WebViewModal } from '../invoices';
@@ -88,6 +89,20 @@ describe.each(PHONES)('on %s', (_phone, metrics) => {
       <Web key="help" heading="Kop" linkText="Meer" onPress={jest.fn()} footer={<Text>Hulp</Text>}>
         Tekst
       </Web>,
+    ],
+    [
+      'the subscription list',
+      'subscription-page',
+      <SelectSubscriptionView
+        key="list"
+        subscriptions={{
+          mainSubscription: { subscriptionId: 'S1', msisdn: '0612345678', fullName: 'Sanne' },
+          linkedSubscriptions: [],
+        }}
+        onSelect={jest.fn()}
+        onManage={jest.fn()}
+        onLogout={jest.fn()}
+      />,
     ],
   ])(
     '%s of the account screens keeps its bottom part above the bottom inset',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { changeUri, closeMenu, useAppDispatch, useAppSelector } from '../../store';
-import { log, Topics, reportFailure } from '../../diagnostics';
+import { log, Topics } from '../../diagnostics';
 import { linking } from '../../platform';
 import { useAuth, useLogout } from '../../state';
 import { openUrl } from '../../addresses';
@@ -25,13 +25,8 @@ export function Menu() {
 
   const onLogout = useCallback(async () => {
     log('User pressed logout', Topics.AUTH);
-    try {
-      await logout();
-    } catch (error) {
-      // Still logged in: the menu stays for another try.
-      reportFailure('Could not log out', error);
-      return;
-    }
+    // The logout always ends logged out; it reports its own failures.
+    await logout();
     dispatch(closeMenu());
   }, [logout, dispatch]);
 

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { latestSmsCode, snap } from './support';
+import { latestSmsCode, openApp, snap } from './support';
 
 /** Registers the phone from the start screen with the code from the sandbox's SMS inbox. */
 export async function registerPhone(
@@ -45,4 +45,32 @@ export async function registerAndFillLogin(
   await page.getByRole('button', { name: 'Inloggen' }).click();
   await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
   await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
+}
+
+/** The self-care site inside the web shell's frame. */
+export const site = (page: Page) => page.frameLocator('iframe').first();
+
+/** The address that the web view shows now. */
+export function webViewUrl(page: Page): string {
+  const frame = page
+    .frames()
+    .find((f) => f !== page.mainFrame() && f.parentFrame() === page.mainFrame());
+  return frame ? frame.url() : '';
+}
+
+export async function expectWebViewAt(page: Page, pattern: RegExp): Promise<void> {
+  await expect.poll(() => webViewUrl(page)).toMatch(pattern);
+}
+
+/** Registers the phone, logs in with the one-subscription account and waits for its overview. */
+export async function logInToWebShell(
+  page: Page,
+  request: APIRequestContext,
+  digits: string,
+): Promise<void> {
+  await openApp(page);
+  await registerPhone(page, request, { digits });
+  await logIn(page, 'demo', 'demo');
+  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
+  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
 }

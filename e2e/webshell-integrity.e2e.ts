@@ -1,30 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { logIn, registerPhone } from './journeys';
+import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
 import { openApp, resetSandbox, SELECTED_SUBSCRIPTION_KEY, snap } from './support';
 
-const site = (page: Page) => page.frameLocator('iframe').first();
 const overlay = (page: Page) => page.getByText('Bezig met laden...');
-
-/** The address that the web view shows now. */
-function webViewUrl(page: Page): string {
-  const frame = page
-    .frames()
-    .find((f) => f !== page.mainFrame() && f.parentFrame() === page.mainFrame());
-  return frame ? frame.url() : '';
-}
-
-async function expectWebViewAt(page: Page, pattern: RegExp): Promise<void> {
-  await expect.poll(() => webViewUrl(page)).toMatch(pattern);
-}
-
-async function logInAs(page: Page, request: Parameters<typeof registerPhone>[1], digits: string) {
-  await openApp(page);
-  await registerPhone(page, request, { digits });
-  await logIn(page, 'demo', 'demo');
-  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
-}
 
 async function search(page: Page, text: string): Promise<void> {
   const field = page.getByRole('textbox').first();
@@ -73,7 +52,7 @@ test('a second search shows its results without the loading overlay staying', as
   page,
   request,
 }) => {
-  await logInAs(page, request, '72345678');
+  await logInToWebShell(page, request, '72345678');
   await search(page, 'sim');
   await expectWebViewAt(page, /\/veltra\/zoeken#\(q:'sim'\)$/);
   await expect(overlay(page)).toBeHidden();
@@ -94,7 +73,7 @@ test('the same search once more loads the search page again, also after leaving 
   page,
   request,
 }) => {
-  await logInAs(page, request, '73456789');
+  await logInToWebShell(page, request, '73456789');
   let loads = 0;
   page.on('request', (sent) => {
     if (sent.resourceType() === 'document' && sent.url().includes('/veltra/zoeken')) loads += 1;
@@ -119,7 +98,7 @@ test("a page's script sending the frame to the forum opens it outside; the frame
   page,
   request,
 }) => {
-  await logInAs(page, request, '74567890');
+  await logInToWebShell(page, request, '74567890');
   const popup = page.waitForEvent('popup');
   await site(page)
     .locator('body')
@@ -135,7 +114,7 @@ test("a page's script sending the frame to the forum opens it outside; the frame
 });
 
 test('a tab pressed on the load-error view loads its page', async ({ page, request }) => {
-  await logInAs(page, request, '75678901');
+  await logInToWebShell(page, request, '75678901');
   await page.route('**/mijn/plafond**', (route) => route.abort('internetdisconnected'));
   await page.getByRole('tab', { name: 'Plafond' }).click();
   await expect(page.getByText('Opnieuw proberen')).toBeVisible();
@@ -153,7 +132,7 @@ test('an invoice opened after the session ended shows the error view, which "Slu
   page,
   request,
 }) => {
-  await logInAs(page, request, '76789012');
+  await logInToWebShell(page, request, '76789012');
   await page.getByRole('tab', { name: 'Facturen' }).click();
   await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
   await page.context().clearCookies();

@@ -1,33 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { logIn, registerPhone } from './journeys';
+import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
 import { openApp, resetSandbox, snap } from './support';
-
-const site = (page: Page) => page.frameLocator('iframe').first();
-
-/** The address that the web view shows now. */
-async function webViewUrl(page: Page): Promise<string> {
-  const frame = page
-    .frames()
-    .find((f) => f !== page.mainFrame() && f.parentFrame() === page.mainFrame());
-  return frame ? frame.url() : '';
-}
-
-async function expectWebViewAt(page: Page, pattern: RegExp): Promise<void> {
-  await expect.poll(() => webViewUrl(page)).toMatch(pattern);
-}
-
-async function logInToWebShell(
-  page: Page,
-  request: Parameters<typeof registerPhone>[1],
-  digits: string,
-) {
-  await openApp(page);
-  await registerPhone(page, request, { digits });
-  await logIn(page, 'demo', 'demo');
-  await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,19 +1,7 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
-import appConfig, { type Env } from '../app.config';
-import { appLinkFiles, profileEnvironment, type Profile } from './appLinks';
+import type { Env } from '../app.config';
+import { appLinkFiles, profileEnvironment, readAppConfig, type Profile } from './appLinks';
 
 const SIGNING = { ANDROID_CERT_SHA256: 'ab:cd:ef, 01:23:45', APPLE_TEAM_ID: 'TEAM123456' };
-
-function configOf(env: Env): ExpoConfig {
-  const saved = process.env;
-  process.env = env as NodeJS.ProcessEnv;
-  try {
-    return appConfig({ config: {} } as ConfigContext);
-  } finally {
-    process.env = saved;
-  }
-}
 
 function environment(profile: Profile, extra: Env = {}): Env {
   return profileEnvironment(profile, { ...SIGNING, ...extra });
@@ -29,7 +17,7 @@ beforeEach(() => {
 
 describe.each<Profile>(['production', 'preview'])('the published files of %s', (profile) => {
   const env = environment(profile);
-  const config = configOf(env);
+  const config = readAppConfig(env);
   const files = appLinkFiles(env);
   const hosts = config.android?.intentFilters?.[0].data;
 
@@ -92,7 +80,7 @@ describe('the registered sites', () => {
       ['mijn.veltra.nl'],
     ],
   ])('with %s', (_name, change, expected) => {
-    const config = configOf({ ...environment('production'), ...change });
+    const config = readAppConfig({ ...environment('production'), ...change });
     expect(config.ios?.associatedDomains).toEqual(expected.map((host) => `applinks:${host}`));
   });
 
@@ -101,7 +89,7 @@ describe('the registered sites', () => {
       ...environment('production'),
       EXPO_PUBLIC_BASE_MIJN_VELTRA: 'https://veltra.example/mijn',
     };
-    expect(configOf(env).android?.intentFilters?.[0].data).toContainEqual({
+    expect(readAppConfig(env).android?.intentFilters?.[0].data).toContainEqual({
       scheme: 'https',
       host: 'veltra.example',
       pathPrefix: '/mijn',
@@ -127,7 +115,7 @@ describe('the registered sites', () => {
       },
     ],
   ])('are none for %s', (_name, env) => {
-    const config = configOf(env);
+    const config = readAppConfig(env);
     expect(config.android?.intentFilters).toBeUndefined();
     expect(config.ios?.associatedDomains).toBeUndefined();
     expect(config.scheme).toBe('mijnveltra');

@@ -25,7 +25,7 @@ function required(env: Env, name: string, what: string): string {
 }
 
 /** Reads the app's configuration as a build with this environment would. */
-function readAppConfig(env: Env): ExpoConfig {
+export function readAppConfig(env: Env): ExpoConfig {
   const saved = process.env;
   process.env = env as NodeJS.ProcessEnv;
   try {

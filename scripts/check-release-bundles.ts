@@ -1,24 +1,59 @@
-// Fails when a release bundle (exported as JavaScript by `npm run check:release`) holds an
-// address of this machine, the sandbox or plain http.
+// Reads the release bundles after `npm run check:release` has exported them and fails when
+// - the release Android bundle no longer starts crash reporting: tree shaking drops whatever the
+//   bundle seems not to use, and the app's crash-reporting set-up is the one caller of Sentry's
+//   `init`, whose body and client binding Hermes keeps in its string table;
+// - a release bundle (exported again as JavaScript) holds an address of this machine, the sandbox
+//   or plain http.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findDevelopmentTraces } from './releaseBundleCheck';
 
-const DIRECTORIES = ['dist-release-js-android', 'dist-release-js-ios'];
+const HERMES_FOLDER = join('dist-release-android', '_expo', 'static', 'js', 'android');
+const CRASH_REPORTING_MARKERS = [
+  'The beforeBreadcrumb threw an error',
+  'initAndBind',
+  'ReactNativeClient',
+];
+const JAVASCRIPT_FOLDERS = ['dist-release-js-android', 'dist-release-js-ios'];
 
-let failed = false;
-for (const directory of DIRECTORIES) {
-  const folder = join(directory, '_expo', 'static', 'js');
-  const bundles = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) =>
-    name.endsWith('.js'),
+/** The bundles in a folder (and below it) whose names end in the extension. */
+function bundlesIn(folder: string, extension: string): string[] {
+  const names = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith(extension),
   );
-  if (bundles.length === 0) throw new Error(`No bundle in ${folder}`);
-  for (const name of bundles) {
-    const traces = findDevelopmentTraces(readFileSync(join(folder, name), 'utf8'));
-    for (const trace of traces) console.error(`${directory}/${name}: ${trace}`);
-    failed ||= traces.length > 0;
-  }
+  if (names.length === 0) throw new Error(`No ${extension} bundle in ${folder}`);
+  return names;
 }
-if (failed) process.exit(1);
-console.log(`No development address in ${DIRECTORIES.join(', ')}`);
+
+/** Problems of the release Android bundle's crash-reporting set-up. */
+function crashReportingProblems(): string[] {
+  const names = bundlesIn(HERMES_FOLDER, '.hbc');
+  if (names.length !== 1)
+    return [`Expected one Hermes bundle in ${HERMES_FOLDER}, found ${names.length}`];
+  const bundle = readFileSync(join(HERMES_FOLDER, names[0])).toString('latin1');
+  const missing = CRASH_REPORTING_MARKERS.filter((marker) => !bundle.includes(marker));
+  return missing.length === 0
+    ? []
+    : [
+        `The release Android bundle has no crash-reporting set-up: ${missing.join(', ')} not found in ${names[0]}`,
+      ];
+}
+
+/** Development addresses left in the release bundles. */
+function developmentTraces(): string[] {
+  return JAVASCRIPT_FOLDERS.flatMap((directory) => {
+    const folder = join(directory, '_expo', 'static', 'js');
+    return bundlesIn(folder, '.js').flatMap((name) =>
+      findDevelopmentTraces(readFileSync(join(folder, name), 'utf8')).map(
+        (trace) => `${directory}/${name}: ${trace}`,
+      ),
+    );
+  });
+}
+
+const problems = [...crashReportingProblems(), ...developmentTraces()];
+for (const problem of problems) console.error(problem);
+if (problems.length > 0) process.exit(1);
+console.log('The release Android bundle starts crash reporting');
+console.log(`No development address in ${JAVASCRIPT_FOLDERS.join(', ')}`);

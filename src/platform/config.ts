@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { readServingOrigin } from './servingOrigin';
 
 /**
  * The build configuration: named texts fixed per build. Expo inlines every EXPO_PUBLIC_ variable
@@ -159,15 +159,6 @@ function onServingOrigin(
   if (moved.PARENT_COOKIE_DOMAIN === from.hostname) moved.PARENT_COOKIE_DOMAIN = to.hostname;
   moved.SANDBOX_ORIGIN = to.origin;
   return moved;
-}
-
-/**
- * The origin the web build was loaded from; none on a phone (where Expo's runtime gives
- * `location` the address of the development server) or in Jest.
- */
-function readServingOrigin(): string | null {
-  if (Platform.OS !== 'web') return null;
-  return (globalThis as { location?: { origin?: string } }).location?.origin ?? null;
 }
 
 export const config: BuildConfig = resolveConfig(readEnvironment(), readServingOrigin());

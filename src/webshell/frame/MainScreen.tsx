@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LightStatusBar } from '../../platform';
 import { showSearch, useAppDispatch, useAppSelector } from '../../store';
 import { colors } from '../../ui';
 import { Header, Search } from '../header';
@@ -23,7 +23,7 @@ export function MainScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header onRightButtonPress={onSearchPress} />
       {/* The page or, while it is open, the menu is the frame's one main region. */}
       <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>

@@ -6,9 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LightStatusBar } from '../platform';
 import { changeUri, useAppDispatch } from '../store';
 import { useCheckVerificationToken, useSplashCondition } from '../state';
 import { colors, useAppFonts } from '../ui';
@@ -57,7 +56,7 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
         onReady={breadcrumbs.onReady}
         onStateChange={breadcrumbs.onStateChange}
       >
-        <LightStatusBar />
+        <StatusBar barStyle="light-content" />
         <Top.Navigator screenOptions={topScreenOptions}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
           <Top.Screen name={SCREENS.NO_INTERNET} getComponent={screens.NoInternetConnection} />

@@ -16,7 +16,6 @@ import { marketing as marketingImpl } from './marketing/marketing';
 import { permissions as permissionsImpl } from './permissions/permissions';
 import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
-import { LightStatusBar as LightStatusBarImpl } from './statusBar/statusBar';
 import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
 import type { Alert } from './alert/types';
@@ -35,7 +34,6 @@ import type { Marketing } from './marketing/types';
 import type { Permissions } from './permissions/types';
 import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
-import type { LightStatusBarComponent } from './statusBar/types';
 import type { Updates } from './updates/types';
 import type { WebViewComponent } from './webview/types';
 
@@ -55,7 +53,6 @@ export const marketing: Marketing = marketingImpl;
 export const permissions: Permissions = permissionsImpl;
 export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
-export const LightStatusBar: LightStatusBarComponent = LightStatusBarImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 

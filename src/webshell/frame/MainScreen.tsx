@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LightStatusBar } from '../../platform';
 import { showSearch, useAppDispatch, useAppSelector } from '../../store';
 import { colors } from '../../ui';
 import { Header, Search } from '../header';
@@ -23,7 +22,7 @@ export function MainScreen() {
 
   return (
     <View style={styles.screen}>
-      <LightStatusBar />
+      <StatusBar barStyle="light-content" />
       <Header onRightButtonPress={onSearchPress} />
       {/* The page or, while it is open, the menu is the frame's one main region. */}
       <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>

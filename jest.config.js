@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
+    '<rootDir>/plugins/**/*.test.ts',
     '<rootDir>/eslint-rules/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
   ],

@@ -46,3 +46,28 @@ describe('generatedTextBySource', () => {
     },
   );
 });
+
+describe('a map in sections', () => {
+  it('reads each section at its offset, as one map of the whole bundle', () => {
+    // Section 1 covers line 1 (a.js); section 2 starts on line 2, column 2 (b.js).
+    const code = 'aaaa\n..bb';
+    const map = {
+      sections: [
+        { offset: { line: 0, column: 0 }, map: { sources: ['a.js'], mappings: 'AAAA' } },
+        { offset: { line: 1, column: 2 }, map: { sources: ['b.js'], mappings: 'AAAA' } },
+      ],
+    };
+    expect(joined(generatedTextBySource(code, map))).toEqual({
+      'a.js': 'aaaa\n',
+      'b.js': 'bb',
+      [UNMAPPED]: '..',
+    });
+  });
+
+  it("checks every section's mappings", () => {
+    const map = {
+      sections: [{ offset: { line: 0, column: 0 }, map: { sources: ['a.js'], mappings: 'A!' } }],
+    };
+    expect(() => generatedTextBySource('x', map)).toThrow('Not a base64 digit: !');
+  });
+});

@@ -1,24 +1,45 @@
 /** Tells whose code the bytes and positions of a bundle are, by its source map. */
 
-import { decode } from '@jridgewell/sourcemap-codec';
+import { decodedMappings, FlattenMap } from '@jridgewell/trace-mapping';
 
-export interface SourceMap {
+interface FlatSourceMap {
   sources: string[];
   mappings: string;
 }
 
+/** A bundle's source map: one map, or (as Metro writes them now) sections of maps by offset. */
+export type SourceMap =
+  FlatSourceMap | { sections: { offset: { line: number; column: number }; map: FlatSourceMap }[] };
+
 export const UNMAPPED = '(unmapped)';
+
+const flatMapsOf = (map: SourceMap): FlatSourceMap[] =>
+  'sections' in map ? map.sections.map((section) => section.map) : [map];
+
+/** Refuses mappings that the decoder would read without complaint into something else. */
+function checkMappings({ mappings }: FlatSourceMap): void {
+  // The decoder takes any character for a digit and reads an empty segment into its neighbours.
+  const notDigit = /[^A-Za-z0-9+/,;]/.exec(mappings);
+  if (notDigit) throw new Error(`Not a base64 digit: ${notDigit[0]}`);
+  if (/(?:^|[,;]),|,(?:;|$)/.test(mappings)) throw new Error('Empty mapping segment');
+}
 
 /** Where each source's text starts on each line of the bundle, in column order. */
 function sourceStarts(map: SourceMap): { column: number; source: string }[][] {
-  // The decoder takes any character for a digit and reads an empty segment into its neighbours.
-  const notDigit = /[^A-Za-z0-9+/,;]/.exec(map.mappings);
-  if (notDigit) throw new Error(`Not a base64 digit: ${notDigit[0]}`);
-  if (/(?:^|[,;]),|,(?:;|$)/.test(map.mappings)) throw new Error('Empty mapping segment');
-  return decode(map.mappings).map((segments) =>
+  flatMapsOf(map).forEach(checkMappings);
+  const complete = (part: FlatSourceMap) => ({ version: 3 as const, names: [], ...part });
+  const flat = new FlattenMap(
+    'sections' in map
+      ? {
+          version: 3,
+          sections: map.sections.map(({ offset, map: part }) => ({ offset, map: complete(part) })),
+        }
+      : complete(map),
+  );
+  return decodedMappings(flat).map((segments) =>
     segments.map(([column, sourceIndex]) => ({
       column,
-      source: sourceIndex === undefined ? UNMAPPED : map.sources[sourceIndex],
+      source: sourceIndex === undefined ? UNMAPPED : (flat.sources[sourceIndex] ?? UNMAPPED),
     })),
   );
 }

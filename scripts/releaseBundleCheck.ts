@@ -12,6 +12,7 @@ export const KNOWN_TEXTS: Readonly<Record<string, string>> = {
   '"localhost"': "the URL parser's host rules (whatwg-url)",
   '"http://www.w3.org/2000/svg"': 'the SVG namespace',
   "'http://'": 'scheme tests of the libraries (Sentry, expo-asset)',
+  '"http://"': "a scheme test of Sentry's browser network details",
   "'http://*'": "react-native-webview's default origin list (the app sets its own)",
   "'http://s.io'": "Sentry's base for reading the query of a relative address",
   "'http://localhost:8081/'": "React Native's development server address, unused in release",

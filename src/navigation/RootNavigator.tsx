@@ -5,9 +5,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { changeUri, useAppDispatch } from '../store';
 import { useCheckVerificationToken, useSplashCondition } from '../state';
@@ -57,7 +56,7 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
         onReady={breadcrumbs.onReady}
         onStateChange={breadcrumbs.onStateChange}
       >
-        <StatusBar style="light" />
+        <StatusBar barStyle="light-content" />
         <Top.Navigator screenOptions={topScreenOptions}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
           <Top.Screen name={SCREENS.NO_INTERNET} getComponent={screens.NoInternetConnection} />

@@ -12,10 +12,19 @@ import {
 
 import type { CrashReporting } from './types';
 
+// Integrations that Sentry 8 added to its defaults: breadcrumbs of every update check and native
+// module call attributions. Reports keep the content they had, the app's own breadcrumbs.
+const LEFT_OUT_INTEGRATIONS = new Set(['ExpoUpdatesListener', 'TurboModuleContext']);
+
 export const crashReporting = {
   init: ({ dsn, environment }) => {
     // Without a project address the client has no transport and the native SDK stays off.
-    init({ dsn: dsn || undefined, enabled: dsn !== '', environment });
+    init({
+      dsn: dsn || undefined,
+      enabled: dsn !== '',
+      environment,
+      integrations: (defaults) => defaults.filter(({ name }) => !LEFT_OUT_INTEGRATIONS.has(name)),
+    });
   },
   setScopeLevel: (level) => {
     getGlobalScope().setLevel(level);

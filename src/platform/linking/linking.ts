@@ -6,7 +6,7 @@ export const linking = {
   openUrl: async (url) => {
     await NativeLinking.openURL(url);
   },
-  getInitialUrl: () => NativeLinking.getInitialURL(),
+  getInitialUrl: async () => (await NativeLinking.getInitialURL()) ?? null,
   addUrlListener: (listener) => {
     const subscription = NativeLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

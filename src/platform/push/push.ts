@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { Push, PushNotification, PushPermission, PushPermissionStatus } from './types';
@@ -50,7 +51,7 @@ export const push = {
     const channel = await Notifications.setNotificationChannelAsync(id, {
       name,
       description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
     return channel !== null;
   },

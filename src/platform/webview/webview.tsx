@@ -49,14 +49,16 @@ export const WebView = (({
   onShouldStartLoadWithRequest,
   ref,
 }: WebViewProps) => {
-  const webView = useRef<NativeWebView>(null);
+  const webView = useRef<NativeWebView<object>>(null);
   const source = useSource(uri, loadId);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
   }));
 
   return (
-    <NativeWebView
+    // The library's class defaults its extra props to `undefined`, which leaves no prop valid;
+    // naming an empty set of extra props restores its own prop types.
+    <NativeWebView<object>
       ref={webView}
       source={source}
       style={style}

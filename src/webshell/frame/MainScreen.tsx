@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { showSearch, useAppDispatch, useAppSelector } from '../../store';
 import { colors } from '../../ui';
@@ -23,7 +22,7 @@ export function MainScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <Header onRightButtonPress={onSearchPress} />
       {/* The page or, while it is open, the menu is the frame's one main region. */}
       <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>

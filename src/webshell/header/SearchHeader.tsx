@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -57,7 +58,7 @@ export function SearchHeader({
   const [listOpen, setListOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
   const shownRef = useRef(false);
-  const entry = useRef<TextInput>(null);
+  const entry = useRef<TextInputInstance>(null);
   // Answers may arrive out of order; only the one for the latest request counts.
   const latestRequest = useRef(0);
 

@@ -25,7 +25,7 @@ function renderConnected() {
 }
 
 const isLoadingShown = () => screen.queryByTestId('viewer-loading') !== null;
-const isPageHidden = () => StyleSheet.flatten(fakeWebViews.current.props.style).opacity === 0;
+const isPageHidden = () => StyleSheet.flatten(fakeWebViews.current.props.style)?.opacity === 0;
 const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('WebViewModal', () => {

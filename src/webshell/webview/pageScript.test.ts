@@ -1,25 +1,29 @@
-/**
- * @jest-environment jsdom
- */
 import * as fc from 'fast-check';
+import { JSDOM } from 'jsdom';
 
 import { unescapeText } from './escape';
 import { buildPageScript } from './pageScript';
 
 const PAGE = 'http://localhost:8080/mijn/overzicht?sid=S2';
 
-/** Runs the script in a page with the given body and gives the message it posted. */
+/** Runs the script in a page with the given body and gives the message it posted and the page. */
 function runInPage(body: string, url = PAGE) {
-  document.head.innerHTML = '';
-  document.body.innerHTML = body;
+  const { window } = new JSDOM(`<!doctype html><body>${body}</body>`, {
+    runScripts: 'outside-only',
+  });
   const posted: string[] = [];
   Object.assign(window, {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
   });
-  // Indirect eval: the page's global scope, as the web view runs it.
-  const result: unknown = (0, eval)(buildPageScript(url));
+  // The page's global scope, as the web view runs it.
+  const result: unknown = window.eval(buildPageScript(url));
   expect(posted).toHaveLength(1);
-  return { result, text: posted[0], message: JSON.parse(posted[0]) as Record<string, unknown> };
+  return {
+    result,
+    text: posted[0],
+    message: JSON.parse(posted[0]) as Record<string, unknown>,
+    document: window.document,
+  };
 }
 
 function meta(name: string, content?: string): string {
@@ -80,7 +84,7 @@ describe('page script', () => {
   });
 
   it("hides the site's first header only", () => {
-    runInPage(
+    const { document } = runInPage(
       '<header id="site" style="color: red">Veltra</header><main><header id="card"></header></main>',
     );
     expect(document.getElementById('site')?.getAttribute('style')).toBe('display: none !important');

@@ -9,7 +9,7 @@ import {
   type WebViewMessage,
   type WebViewNavigationRequest,
 } from '../../platform';
-import { isPdfUrl } from '../../invoices';
+import { isPdfUrl } from '../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
 import { isWebviewUrl, URL_LOGIN } from '../../addresses';
 import { dropPageMessage, oversizedField, parsePageReport } from './bridgeMessage';

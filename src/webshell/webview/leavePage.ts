@@ -1,5 +1,5 @@
 import { openUrl } from '../../addresses';
-import { downloadAndOpenInvoicePdf, requestStoragePermission } from '../../invoices';
+import { downloadAndOpenInvoicePdf, requestStoragePermission } from '../invoices';
 import { deviceInfo } from '../../platform';
 import { pdfTitle } from './navigation';
 

@@ -70,6 +70,14 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='process'][property.name='env']",
           message: 'Build configuration is read in src/platform/config.ts only.',
         },
+        // Tests still choose the system by setting the device-information fake's `os`.
+        ...[
+          "MemberExpression[object.name='Platform'][property.name='OS']",
+          "MemberExpression[object.name='deviceInfo'][property.name='os']:not(AssignmentExpression > MemberExpression.left)",
+        ].map((selector) => ({
+          selector,
+          message: 'Tell the systems apart with isIOS, isAndroid and isWeb from src/platform.',
+        })),
       ],
     },
   },

@@ -2,7 +2,6 @@ export { appendSNumberToUrl } from './appendSNumberToUrl';
 export { getInitialUrl } from './getInitialUrl';
 export { isWebviewUrl } from './isWebviewUrl';
 export { APP_SCHEME, fromAppScheme, isAppSchemeUrl, isLoginUrl, isNonAuthPage } from './linkRules';
-export { memoize } from './memoize';
 export { openUrl } from './openUrl';
 export {
   nonAuthDeepLinkBlacklist,

@@ -1,5 +1,5 @@
 import { config, isReleaseBuild } from '../platform';
-import { memoize } from './memoize';
+import { memoize } from '../utils/memoize';
 import { createWebviewUrlRule } from './webviewUrlRule';
 
 /**

@@ -1,5 +1,5 @@
 import { config, isReleaseBuild } from '../platform';
-import { memoize } from './memoize';
+import { memoize } from '../utils/memoize';
 import { parseHttpAddress } from './parseHttpAddress';
 import { nonAuthDeepLinkBlacklist, URL_LOGIN } from './urls';
 import { createWebviewUrlRule } from './webviewUrlRule';

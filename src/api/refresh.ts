@@ -1,6 +1,6 @@
 import { log, Topics } from '../diagnostics';
 import { crashReporting } from '../platform';
-import { diffInMinutes } from '../storage';
+import { diffInMinutes } from '../utils/diffInMinutes';
 import { isInvalidToken, isRequestException, REFRESH_TOKEN_NOT_VALID } from './errors';
 import type { TokenPair } from './schemas';
 

@@ -1,6 +1,7 @@
 import { log, reportFailure, Topics } from '../diagnostics';
 import { HTTP_TIMEOUT_MS, secureStore } from '../platform';
-import { keychainOptions, VERIFICATION_TOKEN, withRetries } from '../storage';
+import { keychainOptions, VERIFICATION_TOKEN } from '../storage';
+import { withRetries } from '../utils/withRetries';
 import { refreshVerificationToken } from './operations';
 import { refresh } from './refresh';
 import { parseStoredPair, type TokenPair } from './schemas';

@@ -3,8 +3,7 @@ import type {
   NativeStackHeaderLeftProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-
+import { isAndroid, isWeb } from '../platform';
 import { accessibilityLabels, screenTitles } from '../texts';
 import { colors, Logo } from '../ui';
 
@@ -32,7 +31,7 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
   headerBackTitle: accessibilityLabels.back,
   headerTitleAlign: 'center',
   headerTitle: headerLogo,
-  ...(Platform.OS === 'web' && { headerLeft: webBackButton }),
+  ...(isWeb() && { headerLeft: webBackButton }),
 };
 
 /** The native stacks build a hidden header's title all the same: this one has none to build. */
@@ -44,7 +43,7 @@ export const noHeader: NativeStackNavigationOptions = {
 /** The main flow comes in without a transition on Android. */
 export const mainFlowOptions: NativeStackNavigationOptions = {
   ...noHeader,
-  animation: Platform.OS === 'android' ? 'none' : 'default',
+  animation: isAndroid() ? 'none' : 'default',
 };
 
 /** The push-notification steps fade into each other. */

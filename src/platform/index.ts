@@ -64,6 +64,7 @@ export type { BuildConfig, ConfigKey } from './config';
 export type { Cookie, CookieStore } from './cookies/types';
 export type { Breadcrumb, CrashReporting, ReportLevel } from './crashReporting/types';
 export type { DevMenu } from './devMenu/types';
+export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
 export type { DownloadedFile, Files } from './files/types';

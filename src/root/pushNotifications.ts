@@ -1,6 +1,7 @@
 import {
-  deviceInfo,
+  isAndroid,
   marketing,
+  operatingSystem,
   push,
   type LocalNotification,
   type NotificationChannel,
@@ -45,14 +46,14 @@ export function localNotificationFor(
  */
 export function configurePushNotifications(): void {
   push.configure();
-  if (deviceInfo.os === 'android') {
+  if (isAndroid()) {
     push.createChannel(DEFAULT_CHANNEL).then(
       (created) => console.log(`Push: channel "${DEFAULT_CHANNEL.id}" created: ${created}`),
       (error: unknown) => console.warn('Push: the channel could not be created', error),
     );
   }
   push.addNotificationListener((notification) => {
-    const local = localNotificationFor(notification, deviceInfo.os);
+    const local = localNotificationFor(notification, operatingSystem());
     if (!local) return;
     push
       .postLocalNotification(local)

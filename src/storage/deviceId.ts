@@ -1,14 +1,12 @@
 import { log, Topics } from '../diagnostics';
-import { crashReporting, deviceInfo, secureStore, type OperatingSystem } from '../platform';
+import { crashReporting, deviceInfo, isIOS, secureStore } from '../platform';
 import { getCachedId, setCachedId } from './deviceIdCache';
 import { keychainOptions } from './keychainOptions';
 import { DEVICE_ID } from './keys';
 
 /** The platform's identifier of this installation, used verbatim. */
 export async function generateDeviceId(): Promise<string> {
-  // Widened to every system: each build's platform module knows only its own.
-  const os = deviceInfo.os as OperatingSystem;
-  const id = os === 'ios' ? await deviceInfo.getVendorId() : await deviceInfo.getAppInstanceId();
+  const id = isIOS() ? await deviceInfo.getVendorId() : await deviceInfo.getAppInstanceId();
   if (!id) throw new Error('The platform gave no device identifier');
   return id;
 }

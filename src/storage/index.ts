@@ -1,7 +1,6 @@
 export { addDevMenuItems } from './devMenu';
 export { generateDeviceId, getDeviceId, refreshDeviceId } from './deviceId';
 export { getCachedId, setCachedId } from './deviceIdCache';
-export { diffInMinutes } from './diffInMinutes';
 export { keychainOptions } from './keychainOptions';
 export {
   DEVICE_ID,
@@ -13,4 +12,3 @@ export {
   VERIFICATION_TOKEN,
 } from './keys';
 export { tagCrashReportsWithDeviceId } from './tagCrashReportsWithDeviceId';
-export { withRetries } from './withRetries';

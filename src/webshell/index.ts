@@ -1,3 +1,10 @@
 export * from '../addresses';
 export { MainScreen } from './frame';
+export {
+  downloadAndOpenInvoicePdf,
+  isPdfUrl,
+  parseInvoiceNumberFromUrl,
+  parsePdfTitleFromUrl,
+  requestStoragePermission,
+} from './invoices';
 export { ManageSubscriptions } from './manageSubscriptions';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PushPermission } from '../../platform';
 import { fakes } from '../../platform/testing';
@@ -98,7 +98,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'ios');
+  fakes.deviceInfo.os = 'ios';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -138,8 +138,8 @@ describe('usePromptPushNotifications', () => {
       arrange: () =>
         fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}'),
     },
-    { when: 'on Android', arrange: () => jest.replaceProperty(Platform, 'OS', 'android') },
-    { when: 'in the web build', arrange: () => jest.replaceProperty(Platform, 'OS', 'web') },
+    { when: 'on Android', arrange: () => (fakes.deviceInfo.os = 'android') },
+    { when: 'in the web build', arrange: () => (fakes.deviceInfo.os = 'web') },
   ])('neither asks nor opens anything $when', async ({ arrange }) => {
     arrange();
     const getPermission = jest.spyOn(fakes.push, 'getPermission');

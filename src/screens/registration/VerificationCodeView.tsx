@@ -13,7 +13,7 @@ import {
   Title,
 } from '../../ui';
 import { accessibilityLabels, l } from '../../texts';
-import { isNumeric } from '../../utils';
+import { isNumeric } from '../../utils/isNumeric';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 

@@ -13,7 +13,7 @@ import {
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { logout as logoutWebview, useAppDispatch } from '../../store';
 import { cookieStore } from '../../platform';
-import { withRetries } from '../../storage';
+import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
 import {
   authActions,

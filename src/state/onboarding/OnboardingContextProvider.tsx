@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { keyValueStore } from '../../platform';
-import { ONBOARDING, withRetries } from '../../storage';
+import { ONBOARDING } from '../../storage';
+import { withRetries } from '../../utils/withRetries';
 import { reportFailure } from '../../diagnostics';
 import {
   initialOnboardingState,

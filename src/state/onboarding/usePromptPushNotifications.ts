@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { reportFailure } from '../../diagnostics';
-import { push } from '../../platform';
+import { isIOS, push } from '../../platform';
 import { SCREENS, STEPS } from '../../routes';
 import { useOnboarding } from './OnboardingContextProvider';
 import { Screens } from './onboardingReducer';
@@ -35,7 +34,7 @@ export function usePromptPushNotifications(delay: number): void {
   const seen = screens[Screens.SEEN_PUSH_NOTIFICATIONS_MODAL];
 
   useEffect(() => {
-    if (Platform.OS !== 'ios' || initializing || seen) return;
+    if (!isIOS() || initializing || seen) return;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     push.getPermission().then(

@@ -12,7 +12,8 @@ import {
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { selectSubscription as selectWebviewSubscription, useAppDispatch } from '../../store';
 import { keyValueStore } from '../../platform';
-import { SELECTED_SUBSCRIPTION, withRetries } from '../../storage';
+import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
 import {
   initialSelectedSubscriptionState,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, Text } from 'react-native';
 
+import { fakes } from '../../platform/testing';
 import { KeyboardLayout } from './KeyboardLayout';
 
 function renderLayout() {
@@ -17,13 +18,9 @@ function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   });
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('KeyboardLayout', () => {
   it('on Android hides the bottom content while the keyboard is up', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    fakes.deviceInfo.os = 'android';
     renderLayout();
     expect(screen.getByText('Hulp nodig?')).toBeTruthy();
 
@@ -37,9 +34,19 @@ describe('KeyboardLayout', () => {
   });
 
   it.each(['ios', 'web'] as const)('on %s keeps the bottom content with the keyboard up', (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    fakes.deviceInfo.os = os;
     renderLayout();
     keyboard('keyboardDidShow');
     expect(screen.getByText('Hulp nodig?')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', 'height'],
+    ['web', undefined],
+  ] as const)('on %s makes room for the keyboard by %s', (os, behavior) => {
+    fakes.deviceInfo.os = os;
+    renderLayout();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
   });
 });

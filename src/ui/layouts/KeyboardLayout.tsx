@@ -1,7 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isAndroid, isIOS } from '../../platform';
 import { useInsets } from './useInsets';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -21,7 +22,7 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
   const { bottom, left, right } = useInsets();
   const keyboardShown = useKeyboardShown();
   // On Android the bottom part would ride up on the keyboard, so it steps aside while it is up.
-  const showFixedContent = Platform.OS !== 'android' || !keyboardShown;
+  const showFixedContent = !isAndroid() || !keyboardShown;
 
   // The page is the screen's one main region, its help block included.
   return (
@@ -31,9 +32,7 @@ export function KeyboardLayout({ children, staticContent, fixedContent }: Keyboa
       style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >
       <KeyboardAvoidingView
-        behavior={
-          Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
-        }
+        behavior={isIOS() ? 'padding' : isAndroid() ? 'height' : undefined}
         keyboardVerticalOffset={headerHeight}
         style={styles.avoider}
       >

@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { isWeb } from '../../platform';
 import { AppText, colors, fonts } from '../../ui';
 
 export interface MenuItemProps {
@@ -10,9 +11,7 @@ export interface MenuItemProps {
 
 // A browser allows no selected state on a button: there the lit line is the current page.
 function litProps(active: boolean): object {
-  return Platform.OS === 'web'
-    ? { 'aria-current': active ? 'page' : undefined }
-    : { 'aria-selected': active };
+  return isWeb() ? { 'aria-current': active ? 'page' : undefined } : { 'aria-selected': active };
 }
 
 /** One line of the side menu; the line of the page on show is lit. */

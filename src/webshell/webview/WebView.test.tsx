@@ -240,6 +240,7 @@ describe('WebView', () => {
   });
 
   it('opens the push-notification prompt a second after it is shown', async () => {
+    fakes.deviceInfo.os = 'ios';
     fakes.push.permission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
     const shownAt = Date.now();
     const { currentRoute } = await renderWebView();

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { WebUser } from '../../store';
 import {
   deviceInfo,
+  operatingSystem,
   WebView,
   type WebViewHandle,
   type WebViewMessage,
   type WebViewNavigationRequest,
 } from '../../platform';
-import { isPdfUrl } from '../../invoices';
+import { isPdfUrl } from '../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
 import { isWebviewUrl, URL_LOGIN } from '../../addresses';
 import { dropPageMessage, oversizedField, parsePageReport } from './bridgeMessage';
@@ -81,11 +82,14 @@ function WebViewScreenView(props: WebViewScreenProps) {
   // Fixed for the life of the screen.
   const [settings] = useState(() => ({
     userAgentSuffix: userAgentSuffix(deviceInfo.appVersion()),
-    hideKeyboardAccessoryView: hidesKeyboardAccessory(deviceInfo.os, deviceInfo.systemVersion()),
+    hideKeyboardAccessoryView: hidesKeyboardAccessory(
+      operatingSystem(),
+      deviceInfo.systemVersion(),
+    ),
   }));
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
-    const url = requestedAddress(request, deviceInfo.os);
+    const url = requestedAddress(request, operatingSystem());
     // A frame inside the page never sends the customer anywhere: it loads or it does not.
     if (request.isTopFrame === false) return isWebviewUrl(url);
     switch (destinationOf(url)) {

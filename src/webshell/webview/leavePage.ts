@@ -1,6 +1,6 @@
 import { openUrl } from '../../addresses';
-import { downloadAndOpenInvoicePdf, requestStoragePermission } from '../../invoices';
-import { deviceInfo } from '../../platform';
+import { downloadAndOpenInvoicePdf, requestStoragePermission } from '../invoices';
+import { isAndroid } from '../../platform';
 import { pdfTitle } from './navigation';
 
 /**
@@ -8,7 +8,7 @@ import { pdfTitle } from './navigation';
  * documents folder and handed to a PDF viewer once storage is allowed.
  */
 export function openPdf(url: string, showModal: (url: string, title: string) => void): void {
-  if (deviceInfo.os !== 'android') {
+  if (!isAndroid()) {
     showModal(url, pdfTitle(url));
     return;
   }

@@ -1,5 +1,5 @@
 import type { OperatingSystem, WebViewNavigationRequest } from '../../platform';
-import { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from '../../invoices';
+import { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from '../invoices';
 import { isWebviewUrl } from '../../addresses';
 
 /** Where an address goes: into the web view, to the phone outside the app, or to the PDF path. */

@@ -1,5 +1,6 @@
 import { config, isReleaseBuild } from '../../platform';
-import { createWebviewUrlRule, memoize } from '../../addresses';
+import { createWebviewUrlRule } from '../../addresses';
+import { memoize } from '../../utils/memoize';
 
 /** Whether an address is a page of the self-care site: the web view rule with that site alone. */
 export const isSelfCareUrl = memoize(

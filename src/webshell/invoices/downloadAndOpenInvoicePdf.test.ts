@@ -1,5 +1,5 @@
-import { config, HTTP_TIMEOUT_MS } from '../platform';
-import { fakes } from '../platform/testing';
+import { config, HTTP_TIMEOUT_MS } from '../../platform';
+import { fakes } from '../../platform/testing';
 import { downloadAndOpenInvoicePdf, mayCarryLogin } from './downloadAndOpenInvoicePdf';
 import { parseInvoiceNumberFromUrl } from './pdfUrls';
 

@@ -1,5 +1,5 @@
-import { alert, linking, permissions } from '../platform';
-import { reportFailure } from '../diagnostics';
+import { alert, linking, permissions } from '../../platform';
+import { reportFailure } from '../../diagnostics';
 
 // The platform's own dialogs show these; they stand outside the texts table.
 export const storagePermissionTexts = {

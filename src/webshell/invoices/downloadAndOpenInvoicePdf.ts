@@ -5,10 +5,10 @@ import {
   HTTP_TIMEOUT_MS,
   isReleaseBuild,
   type DownloadedFile,
-} from '../platform';
-import { getAuthenticationCookie } from '../state';
-import { reportFailure } from '../diagnostics';
-import { isWebviewUrl } from '../addresses';
+} from '../../platform';
+import { getAuthenticationCookie } from '../../state';
+import { reportFailure } from '../../diagnostics';
+import { isWebviewUrl } from '../../addresses';
 import { fileNameFromContentDisposition, safeFileName } from './fileName';
 import { parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
 

@@ -1,4 +1,4 @@
-import { config } from '../platform';
+import { config } from '../../platform';
 import { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
 
 const B = config.BASE_MIJN_VELTRA;

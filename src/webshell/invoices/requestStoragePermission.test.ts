@@ -1,4 +1,4 @@
-import { fakes } from '../platform/testing';
+import { fakes } from '../../platform/testing';
 import { requestStoragePermission, StoragePermissionRefused } from './requestStoragePermission';
 
 afterEach(() => jest.restoreAllMocks());

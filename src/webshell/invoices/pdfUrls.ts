@@ -1,4 +1,5 @@
-import { isWebviewUrl, memoize } from '../addresses';
+import { isWebviewUrl } from '../../addresses';
+import { memoize } from '../../utils/memoize';
 
 // A "/", word characters, any one character, then "pdf" in one case: "/factuur.pdf", "/facturen-pdf".
 const PDF_FILE = /\/\w*.(pdf|PDF)/;

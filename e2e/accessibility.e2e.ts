@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { armFault, latestSmsCode, openApp, resetSandbox, snap } from './support';
+import { expect, test } from './fixtures';
+import { armFault, latestSmsCode, openApp, snap } from './support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -118,10 +119,6 @@ async function offScreenControls(page: Page): Promise<string[]> {
       width,
     );
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 /** From the start screen to the login screen, looking at each screen on the way. */
 async function throughRegistration(page: Page, request: APIRequestContext, look: Look) {

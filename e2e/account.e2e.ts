@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { logIn, registerPhone } from './journeys';
-import { armFault, openApp, resetSandbox, snap } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+import { armFault, openApp, snap } from './support';
 
 test('a fresh start shows the start screen', async ({ page }) => {
   await openApp(page);

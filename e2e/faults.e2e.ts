@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { registerAndFillLogin } from './journeys';
 import {
   apiTraffic,
   armFault,
   latestSmsCode,
-  resetSandbox,
   snap,
   storedItems,
   storedPair,
@@ -35,10 +35,6 @@ async function expireStoredPair(page: Page): Promise<string> {
     return text;
   }, STORED_PAIR_KEY);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 test.describe('a connection that fails during login', () => {
   test('dropped mid-answer: the no-internet page, then the login screen as it was; nothing stored changes', async ({

@@ -1,13 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { logIn, registerPhone } from './journeys';
-import { apiTraffic, armFault, latestSmsCode, openApp, resetSandbox, snap } from './support';
+import { apiTraffic, armFault, latestSmsCode, openApp, snap } from './support';
 
 const NO_INTERNET_TITLE = 'Ai caramba! Volgens mij heb je even geen internet.';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 const numberField = (page: Page) => page.getByLabel('Je 06-nummer');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Volgende' });

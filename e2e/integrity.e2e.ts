@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { logIn, registerPhone } from './journeys';
 import {
   apiTraffic,
   armFault,
   openApp,
-  resetSandbox,
   SELECTED_SUBSCRIPTION_KEY,
   storedItems,
   STORED_PAIR_KEY,
@@ -13,10 +13,6 @@ import {
 
 const overviewTab = (page: Page) => page.getByRole('tab', { name: 'Overzicht' });
 const subscriptionChoice = (page: Page) => page.getByText('Kies een abonnement');
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 /** Makes the stored pair's verification half expired, so that the next start renews it. */
 async function expireVerification(page: Page): Promise<void> {

@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { latestSmsCode, openApp, resetSandbox, snap } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+import { expect, test } from './fixtures';
+import { latestSmsCode, openApp, snap } from './support';
 
 test("the browser's back and forward move through the register flow as the app's back does", async ({
   page,

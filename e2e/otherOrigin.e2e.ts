@@ -12,7 +12,7 @@ let api: APIRequestContext;
 test.beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
-    host: 'localhost',
+    host: new URL(test.info().project.use.baseURL ?? '').hostname,
     webRoot: resolve(__dirname, '..', 'dist'),
     log: false,
   });

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { logIn, registerPhone } from './journeys';
 import {
   armFault,
   latestSmsCode,
   ONBOARDING_KEY,
   openApp,
-  resetSandbox,
   SELECTED_SUBSCRIPTION_KEY,
   storedItems,
   storedPair,
@@ -45,10 +45,6 @@ async function chooseLinkedSubscription(
   await expect.poll(() => storedItems(page)).toHaveProperty([SELECTED_SUBSCRIPTION_KEY]);
   return (await storedItems(page))[SELECTED_SUBSCRIPTION_KEY];
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 test.describe('a stored value the app cannot use', () => {
   for (const [name, text] of [

@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { registerPhone } from './journeys';
-import { latestSmsCode, openApp, resetSandbox, snap } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+import { latestSmsCode, openApp, snap } from './support';
 
 test('after a restart the welcome screen leads to the login and help screens', async ({
   page,
@@ -36,6 +31,7 @@ test('after a restart the welcome screen leads to the login and help screens', a
 test('a phone registers through the self-care site with the code the site gives', async ({
   page,
   request,
+  siteHost,
 }) => {
   // A controllable clock, running on its own until the countdown is skipped.
   await page.clock.install();
@@ -47,8 +43,8 @@ test('a phone registers through the self-care site with the code the site gives'
 
   // The way through the site opens once the countdown for a new SMS has run out.
   await page.clock.runFor('01:05');
-  await page.getByRole('button', { name: 'Registreren via localhost:8080' }).click();
-  await expect(page.getByRole('heading', { name: 'Registreren via localhost:8080' })).toBeVisible();
+  await page.getByRole('button', { name: `Registreren via ${siteHost}` }).click();
+  await expect(page.getByRole('heading', { name: `Registreren via ${siteHost}` })).toBeVisible();
   await snap(page, '03a-registration-code');
 
   const inbox = (await (await request.get('/sandbox/sms.json')).json()) as {
@@ -58,7 +54,7 @@ test('a phone registers through the self-care site with the code the site gives'
   await expect(page.getByText(token)).toBeVisible();
 
   const site = page.waitForEvent('popup');
-  await page.getByRole('link', { name: 'Open localhost:8080' }).click();
+  await page.getByRole('link', { name: `Open ${siteHost}` }).click();
   await (await site).close();
 
   await request.post('/mijn/login', {

@@ -10,12 +10,6 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
-/** Forgets every registration, session, code and fault of the sandbox. */
-export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  const response = await request.post('/sandbox/reset');
-  expect(response.ok()).toBe(true);
-}
-
 interface Sms {
   phoneNumber: string;
   code: string;

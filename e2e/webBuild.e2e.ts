@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { registerPhone } from './journeys';
-import { openApp, resetSandbox, snap } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+import { openApp, snap } from './support';
 
 test.describe('before the app has started', () => {
   test.use({ javaScriptEnabled: false });

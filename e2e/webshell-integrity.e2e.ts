@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
-import { openApp, resetSandbox, SELECTED_SUBSCRIPTION_KEY, snap } from './support';
+import { openApp, SELECTED_SUBSCRIPTION_KEY, snap } from './support';
 
 const overlay = (page: Page) => page.getByText('Bezig met laden...');
 
@@ -14,10 +15,6 @@ async function search(page: Page, text: string): Promise<void> {
   await field.fill(text);
   await field.press('Enter');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 test("a public page's link to self-care keeps the chosen linked subscription", async ({
   page,

@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
-import { openApp, resetSandbox, snap } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+import { openApp, snap } from './support';
 
 test('the overview shows inside the frame, its site header hidden, and the menu shows the customer', async ({
   page,

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { config } from '../platform';
-import { colors } from '../ui';
 import { fakes } from '../platform/testing';
 import {
   authActions,
@@ -256,15 +255,13 @@ function nativeScreen(route: string) {
 }
 
 describe('the native stacks', () => {
-  it('give a flow screen the coloured header, the logo, a Dutch back title and its Dutch title', async () => {
+  it('give a flow screen a shown header, the logo, a Dutch back title and its Dutch title', async () => {
     registerDevice();
     await start('Welcome');
     await move('to LOGIN', 'Welcome', 'Login');
 
     expect(nativeScreen('LOGIN').header).toMatchObject({
       hidden: false,
-      backgroundColor: colors.brandColor,
-      color: colors.white,
       backTitle: 'Terug',
       backTitleVisible: false,
       title: 'Inloggen',

@@ -31,3 +31,13 @@ jest.mock('../permissions/permissions', () => ({
   permissions: require('./fakes').fakes.permissions,
 }));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
+
+// A store operation that fails is tried again at once: the pause between attempts is real time
+// that would only slow every failure test down (withRetries' own tests keep the real pause).
+jest.mock('../../utils/withRetries', () => {
+  const actual = jest.requireActual('../../utils/withRetries');
+  return {
+    withRetries: <T>(operation: () => Promise<T>) =>
+      actual.withRetries(operation, { pause: () => Promise.resolve() }),
+  };
+});

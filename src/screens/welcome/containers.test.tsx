@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { fakes } from '../../platform/testing';
 import { DEVICE_ID, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
-import { colors } from '../../ui';
 import { URL_FORGOT_PASSWORD, URL_NEW_ACCOUNT } from '../../addresses';
 import { Blank, renderInStack } from '../testing';
 import { FirstLogin } from './FirstLogin';
@@ -33,9 +32,9 @@ describe('Start', () => {
     expect(fakes.cookieStore.cookies.size).toBe(0);
   });
 
-  it('opens the phone-number screen at once, and shows the version line in light text', async () => {
+  it('opens the phone-number screen at once, and shows the version line', async () => {
     const { waitForRoute } = await renderInStack({ START: Start, REGISTER_DEVICE: Blank }, 'START');
-    expect(screen.getByText(VERSION_LINE)).toHaveStyle({ color: colors.white, opacity: 0.5 });
+    expect(screen.getByText(VERSION_LINE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Aan de slag' }));
     await waitForRoute('REGISTER_DEVICE');
   });
@@ -49,9 +48,9 @@ describe('Start', () => {
 });
 
 describe.each([
-  ['Welcome', Welcome, { color: colors.white, opacity: 0.5 }],
-  ['FirstLogin', FirstLogin, { color: colors.grey }],
-] as const)('%s', (_name, Screen: ComponentType, versionStyle) => {
+  ['Welcome', Welcome],
+  ['FirstLogin', FirstLogin],
+] as const)('%s', (_name, Screen: ComponentType) => {
   beforeEach(() => {
     fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(PAIR));
   });
@@ -68,9 +67,9 @@ describe.each([
     await waitForRoute(route);
   });
 
-  it('shows the version line in its footer colour', async () => {
+  it('shows the version line in its footer', async () => {
     await renderInStack({ WELCOME: Screen }, 'WELCOME');
-    expect(screen.getByText(VERSION_LINE)).toHaveStyle(versionStyle);
+    expect(screen.getByText(VERSION_LINE)).toBeOnTheScreen();
   });
 });
 

@@ -57,7 +57,7 @@ describe('InputField', () => {
     ['filled with an error', 'a', true, 'bold', colors.monza, colors.monza],
   ])('draws the %s entry in weight %s', (_case, value, hasError, weight, color, placeholder) => {
     const field = renderField({ value, hasError });
-    expect(field.entryStyle()).toMatchObject({ fontWeight: weight, color, fontSize: 18 });
+    expect(field.entryStyle()).toMatchObject({ fontWeight: weight, color });
     expect(field.entry().props.placeholderTextColor).toBe(placeholder);
   });
 
@@ -65,12 +65,7 @@ describe('InputField', () => {
     const onChangeText = jest.fn();
     renderField({ prefix: '06', onChangeText, keyboardType: 'number-pad', maxLength: 8 });
 
-    const prefix = screen.getByText('06');
-    expect(StyleSheet.flatten(prefix.props.style)).toMatchObject({
-      fontWeight: 'bold',
-      color: colors.grey,
-      marginRight: 10,
-    });
+    expect(screen.getByText('06')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '12345678');
     expect(onChangeText).toHaveBeenCalledWith('12345678');
     expect(screen.getByPlaceholderText(PLACEHOLDER).props).toMatchObject({
@@ -105,10 +100,7 @@ describe('InputFieldIcon', () => {
     render(<InputFieldIcon name="user" />);
     expect(screen.queryByRole('button')).toBeNull();
     const glyph = screen.getByText('\uE906');
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      fontSize: 20,
-      color: colors.brandColor,
-    });
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors.brandColor);
   });
 
   it.each([

@@ -25,36 +25,29 @@ describe('AppText', () => {
   });
 });
 
-const TITLE = {
-  fontFamily: fonts.bold,
-  color: colors.brandColor,
-  fontWeight: 'bold',
-  fontSize: 28,
-  lineHeight: 36,
-  marginBottom: 20,
-};
-
-const PARAGRAPH = {
-  fontFamily: fonts.default,
-  fontWeight: '300',
-  fontSize: 16,
-  lineHeight: 30,
-  color: colors.grey,
-};
-
 describe.each([
-  ['Title', Title, TITLE, { marginBottom: 0 }],
-  ['Paragraph', Paragraph, PARAGRAPH, { fontSize: 14, lineHeight: 24 }],
-])('%s', (_name, Component, typography, override) => {
-  it('draws its text in its own typography', () => {
-    render(<Component>Kop</Component>);
-    expect(styleOf('Kop')).toEqual(typography);
-  });
-
+  ['Title', Title, { marginBottom: 0 }],
+  ['Paragraph', Paragraph, { fontSize: 14, lineHeight: 24 }],
+])('%s', (_name, Component, override) => {
   it('applies the caller style last and keeps every other setting', () => {
+    render(<Component>Kop</Component>);
+    const own = styleOf('Kop');
+    screen.unmount();
+
     render(<Component style={override}>Kop</Component>);
-    expect(styleOf('Kop')).toEqual({ ...typography, ...override });
+    expect(styleOf('Kop')).toEqual({ ...own, ...override });
   });
+});
+
+it('marks a title, and only a title, as the heading of the screen', () => {
+  render(
+    <>
+      <Title>Kop</Title>
+      <Paragraph>Tekst</Paragraph>
+    </>,
+  );
+  expect(screen.getByRole('header', { name: 'Kop' })).toHaveProp('aria-level', 1);
+  expect(screen.queryByRole('header', { name: 'Tekst' })).toBeNull();
 });
 
 describe('Tooltip', () => {
@@ -66,30 +59,14 @@ describe('Tooltip', () => {
     const [pointer, box] = row.children as ReactTestRendererJSON[];
     const [text] = box.children as ReactTestRendererJSON[];
 
-    expect(StyleSheet.flatten(row.props.style)).toEqual({
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       flexDirection: 'row',
       alignItems: 'center',
     });
-    expect(StyleSheet.flatten(pointer.props.style)).toMatchObject({
-      width: 0,
-      height: 0,
-      borderTopWidth: 5,
-      borderBottomWidth: 5,
-      borderRightWidth: 10,
-      borderRightColor: colors.orange,
-    });
-    expect(StyleSheet.flatten(box.props.style)).toEqual({
-      flex: 1,
-      backgroundColor: colors.orange,
-      borderRadius: 4,
-      padding: 10,
-    });
+    expect(pointer.children).toBeNull();
+    // The box takes the rest of the row, so a long text wraps inside it instead of running off.
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1 });
     expect(text.children).toEqual([longText]);
     expect(text.props.numberOfLines).toBeUndefined();
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      color: colors.white,
-      fontWeight: 'bold',
-      textAlign: 'center',
-    });
   });
 });

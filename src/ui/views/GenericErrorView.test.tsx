@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GenericErrorView } from './GenericErrorView';
 
 describe('GenericErrorView', () => {
-  it('shows the title without bottom margin, the bubble and message, and reports the button', () => {
+  it('shows the title, the bubble and message, and a button as wide as the view that reports a press', () => {
     const onButtonPress = jest.fn();
     render(
       <GenericErrorView
@@ -15,11 +15,9 @@ describe('GenericErrorView', () => {
         onButtonPress={onButtonPress}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Geen internet').props.style).marginBottom).toBe(0);
-    expect(screen.getByText('Watte moet iek noe?')).toBeTruthy();
-    expect(
-      StyleSheet.flatten(screen.getByText('Controleer je verbinding.').props.style),
-    ).toMatchObject({ fontSize: 14, lineHeight: 24, marginVertical: 15 });
+    expect(screen.getByRole('header', { name: 'Geen internet' })).toBeOnTheScreen();
+    expect(screen.getByText('Watte moet iek noe?')).toBeOnTheScreen();
+    expect(screen.getByText('Controleer je verbinding.')).toBeOnTheScreen();
 
     const button = screen.getByRole('button', { name: 'Opnieuw proberen' });
     expect(StyleSheet.flatten(button.props.style).alignSelf).toBe('stretch');

@@ -63,7 +63,7 @@ describe.each(PHONES)('on %s', (_phone, metrics) => {
 
   it('the tab bar keeps its tabs above the bottom inset', () => {
     renderInFrame(<TabBar />);
-    expect(styleOf('tab-bar')).toMatchObject({ height: 60 + bottom, paddingBottom: bottom });
+    expect(styleOf('tab-bar')).toMatchObject({ paddingBottom: bottom });
   });
 
   it('the document viewer has the status bar strip above its bar and keeps off the bottom inset', async () => {

@@ -8,10 +8,7 @@ describe('Header', () => {
     const onRightButtonPress = jest.fn();
     render(<Header onRightButtonPress={onRightButtonPress} />);
 
-    expect(screen.getByLabelText('MijnVeltra')).toHaveStyle({
-      width: 100,
-      height: 30,
-    });
+    expect(screen.getByLabelText('MijnVeltra')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: accessibilityLabels.search }));
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);
   });

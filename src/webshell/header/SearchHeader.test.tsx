@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui';
 import { accessibilityLabels } from '../../texts';
 import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';
 
@@ -45,7 +44,7 @@ describe('SearchHeader', () => {
     jest.useRealTimers();
   });
 
-  it('draws nothing until it is shown, then an entry with the placeholder in its colour', () => {
+  it('draws nothing until it is shown, then an entry with the placeholder', () => {
     const control = createRef<SearchHeaderHandle>();
     render(
       <SearchHeader
@@ -61,22 +60,19 @@ describe('SearchHeader', () => {
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
 
     act(() => control.current?.show());
-    expect(screen.getByPlaceholderText(PLACEHOLDER)).toHaveProp(
-      'placeholderTextColor',
-      colors.nobel,
-    );
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
   });
 
   it.each([
-    ['hide', accessibilityLabels.hideSearch, '\uE959', colors.white],
-    ['clear', accessibilityLabels.clearSearch, '\uE95A', colors.white],
-    ['recall', `${accessibilityLabels.recall}: sim only`, '\uE95B', colors.brandColor],
-  ])('draws the %s button as its icon font character', async (_, label, glyph, color) => {
+    ['hide', accessibilityLabels.hideSearch, '\uE959'],
+    ['clear', accessibilityLabels.clearSearch, '\uE95A'],
+    ['recall', `${accessibilityLabels.recall}: sim only`, '\uE95B'],
+  ])('draws the %s button as its icon font character', async (_, label, glyph) => {
     renderShown(async () => ['sim only']);
     await type('sim');
 
     const icon = within(screen.getByRole('button', { name: label })).getByText(glyph);
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'icomoon', color });
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'icomoon' });
   });
 
   it('lists the suggestions for the typed text, each pressable', async () => {

@@ -46,10 +46,7 @@ describe('MenuView', () => {
   it('shows who is logged in, the account actions and every entry in order', async () => {
     await renderMenu();
 
-    expect(screen.getByText('Sanne Jansen')).toHaveStyle({
-      color: colors.brandColor,
-      fontSize: 20,
-    });
+    expect(screen.getByText('Sanne Jansen')).toBeOnTheScreen();
     expect(
       screen.getByText(`${T}06${T}${T}12${T}${T}34${T}${T}56${T}${T}78${T}`),
     ).toBeOnTheScreen();

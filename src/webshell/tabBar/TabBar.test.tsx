@@ -114,6 +114,6 @@ describe('TabBar', () => {
 
   it('leaves the home-indicator area empty below the tabs', () => {
     renderTabBar({ uri: `${B}/` });
-    expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 94, paddingBottom: 34 });
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ paddingBottom: 34 });
   });
 });

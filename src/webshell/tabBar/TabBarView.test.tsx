@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui';
 import { TabBarView } from './TabBarView';
@@ -24,7 +24,7 @@ describe('TabBarView', () => {
       false,
       false,
     ]);
-    expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.brandColor, fontSize: 9 });
+    expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.brandColor });
     expect(screen.getByText('Plafond')).toHaveStyle({ color: colors.nobel });
   });
 
@@ -36,9 +36,17 @@ describe('TabBarView', () => {
     );
   });
 
-  it('leaves the bottom inset empty below the 60 points of tabs', () => {
-    render(<TabBarView lit={TAB_CEILING} onPressTab={jest.fn()} bottomInset={34} />);
-    expect(screen.getByTestId('tab-bar')).toHaveStyle({ height: 94, paddingBottom: 34 });
+  it('leaves the bottom inset empty below tabs of their own height', () => {
+    const barStyle = (bottomInset: number) => {
+      render(<TabBarView lit={TAB_CEILING} onPressTab={jest.fn()} bottomInset={bottomInset} />);
+      const style = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+      screen.unmount();
+      return style;
+    };
+    const [flat, inset] = [barStyle(0), barStyle(34)];
+
+    expect(inset.paddingBottom).toBe(34);
+    expect(Number(inset.height) - Number(flat.height)).toBe(34);
   });
 
   it('reports the pressed tab', () => {

@@ -53,6 +53,10 @@ const webView = () => fakeWebViews.current;
 const navigationCrumbs = () =>
   fakes.crashReporting.breadcrumbs.filter((crumb) => crumb.category === 'NAVIGATION');
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   commits = 0;
   // The push-notification prompt stays quiet unless a test asks for it.
@@ -241,11 +245,16 @@ describe('WebView', () => {
 
   it('opens the push-notification prompt a second after it is shown', async () => {
     fakes.deviceInfo.os = 'ios';
+    // The stack's own moves wait on setImmediate; only the clock of the prompt is faked.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     fakes.push.permission = { status: 'undetermined', canAskAgain: true, alertGranted: false };
     const shownAt = Date.now();
     const { currentRoute } = await renderWebView();
 
-    await waitFor(() => expect(currentRoute()).toBe('PUSH_NOTIFICATIONS'), { timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(990);
+    await act(async () => {
+      jest.advanceTimersByTime(shownAt + 999 - Date.now());
+    });
+    expect(currentRoute()).toBe('HOME');
+    await waitFor(() => expect(currentRoute()).toBe('PUSH_NOTIFICATIONS'));
   });
 });

@@ -20,6 +20,7 @@ export type FlowParamList = ScreensOf<'register' | 'auth' | 'subscription'> & {
 export type RootStackParamList = ScreensOf<'top'> & {
   Main: NavigatorScreenParams<FlowParamList> | undefined;
 };
+
 /**
  * Every name a screen may navigate to: a navigation action goes up the nested stacks until one
  * of them knows the name.

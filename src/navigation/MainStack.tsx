@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '../state';
 import { noHeader, pushStepOptions, withTitles } from './headerOptions';
-import { SCREENS, STEPS } from '../routes';
+import { SCREENS, screensIn } from '../routes';
 import { useScreens } from './ScreensContext';
 import type { MainStackParamList, PushStepsParamList } from '../routes';
 
@@ -16,8 +16,9 @@ function PushNotificationSteps() {
   const screens = useScreens();
   return (
     <PushSteps.Navigator screenOptions={pushStepsScreenOptions}>
-      <PushSteps.Screen name={STEPS.STEP1} getComponent={screens.PushNotificationStep1} />
-      <PushSteps.Screen name={STEPS.STEP2} getComponent={screens.PushNotificationStep2} />
+      {screensIn('pushSteps').map(({ key, route }) => (
+        <PushSteps.Screen key={route} name={route} getComponent={screens[key]} />
+      ))}
     </PushSteps.Navigator>
   );
 }
@@ -28,11 +29,14 @@ export function MainStack() {
   const { authenticated } = useAuth().state;
   return (
     <Main.Navigator screenOptions={mainScreenOptions}>
-      <Main.Screen
-        name={SCREENS.HOME}
-        getComponent={screens.MainScreen}
-        options={{ animationTypeForReplace: authenticated ? 'pop' : 'push' }}
-      />
+      {screensIn('main').map(({ key, route }) => (
+        <Main.Screen
+          key={route}
+          name={route}
+          getComponent={screens[key]}
+          options={{ animationTypeForReplace: authenticated ? 'pop' : 'push' }}
+        />
+      ))}
       {/* The steps have no way to close them but their own buttons: no swiping the sheet away. */}
       <Main.Screen
         name={SCREENS.PUSH_NOTIFICATIONS}

@@ -16,7 +16,7 @@ import { browserHistory } from './browserHistory';
 import { useHandleDeepLink } from './deepLinks/useHandleDeepLink';
 import { FlowStack } from './FlowStack';
 import { documentTitle, noHeader, withTitles } from './headerOptions';
-import { MAIN_ROUTE, SCREENS } from '../routes';
+import { MAIN_ROUTE, screensIn } from '../routes';
 import { ScreensProvider } from './ScreensContext';
 import type { RootStackParamList } from '../routes';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
@@ -59,7 +59,9 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
         <StatusBar barStyle="light-content" />
         <Top.Navigator screenOptions={topScreenOptions}>
           <Top.Screen name={MAIN_ROUTE} component={FlowStack} />
-          <Top.Screen name={SCREENS.NO_INTERNET} getComponent={screens.NoInternetConnection} />
+          {screensIn('top').map(({ key, route }) => (
+            <Top.Screen key={route} name={route} getComponent={screens[key]} />
+          ))}
         </Top.Navigator>
       </NavigationContainer>
     </ScreensProvider>

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import type { AppScreens, ScreenLoader } from './AppScreens';
 import type { FlowName } from './chooseFlow';
 import { mainFlowOptions, noHeader } from './headerOptions';
-import { SCREENS } from '../routes';
-import type { FlowParamList } from '../routes';
+import { SCREENS, screensIn, type FlowParamList, type ScreenKey } from '../routes';
 
 export interface FlowEntry {
   name: keyof FlowParamList;
@@ -14,35 +13,25 @@ export interface FlowEntry {
   options?: NativeStackNavigationOptions;
 }
 
+/** The flow screens shown without the logo header. */
+const headerless: readonly ScreenKey[] = ['Start', 'Welcome'];
+
 /** The routes of a flow, in order; the first is where the flow opens. */
 export function flowEntries(
   flow: FlowName,
   screens: AppScreens,
   { seenIntroLoginScreen, mainStack }: { seenIntroLoginScreen: boolean; mainStack: ComponentType },
 ): FlowEntry[] {
-  switch (flow) {
-    case 'register':
-      return [
-        { name: SCREENS.START, getComponent: screens.Start, options: noHeader },
-        { name: SCREENS.REGISTER_DEVICE, getComponent: screens.RegisterDevice },
-        { name: SCREENS.VERIFICATION_CODE, getComponent: screens.VerificationCode },
-        { name: SCREENS.REGISTER_MIJN_VELTRA, getComponent: screens.RegistrationCode },
-      ];
-    case 'auth':
-      return [
-        seenIntroLoginScreen
-          ? { name: SCREENS.WELCOME, getComponent: screens.Welcome, options: noHeader }
-          : { name: SCREENS.WELCOME, getComponent: screens.FirstLogin },
-        { name: SCREENS.LOGIN, getComponent: screens.Login },
-        { name: SCREENS.FORGOTTEN, getComponent: screens.Forgotten },
-        { name: SCREENS.NEW_ACCOUNT, getComponent: screens.NewSubscription },
-      ];
-    case 'subscription':
-      return [
-        { name: SCREENS.SELECT_SUBSCRIPTION, getComponent: screens.SelectSubscription },
-        { name: SCREENS.MANAGE_SUBSCRIPTIONS, getComponent: screens.ManageSubscriptions },
-      ];
-    case 'main':
-      return [{ name: SCREENS.HOME, getComponent: () => mainStack, options: mainFlowOptions }];
+  if (flow === 'main') {
+    return [{ name: SCREENS.HOME, getComponent: () => mainStack, options: mainFlowOptions }];
   }
+  // `WELCOME` greets with the intro until the customer has seen it.
+  const notShown: ScreenKey = seenIntroLoginScreen ? 'FirstLogin' : 'Welcome';
+  return screensIn(flow)
+    .filter(({ key }) => key !== notShown)
+    .map(({ key, route }) => ({
+      name: route,
+      getComponent: screens[key],
+      ...(headerless.includes(key) && { options: noHeader }),
+    }));
 }

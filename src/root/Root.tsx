@@ -24,9 +24,9 @@ const store = startApp();
 // The one owner of the device's token pair, for the life of the process.
 const session = createTokenSession();
 
-// Each screen is read when its route is first shown. The web build loads a module on first use,
-// so there the screens of the other flows (and the web shell) do not load before the first screen
-// appears.
+// One loader for each screen of the screen table; each screen is read when its route is first
+// shown. The web build loads a module on first use, so there the screens of the other flows (and
+// the web shell) do not load before the first screen appears.
 const screens: AppScreens = {
   Start: () => Start,
   RegisterDevice: () => RegisterDevice,

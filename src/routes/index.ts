@@ -1,5 +1,5 @@
-export { MAIN_ROUTE, SCREENS, STEPS } from './screenNames';
-export type { ScreenName, StepName } from './screenNames';
+export { MAIN_ROUTE, SCREENS, screensIn, STEPS } from './screenNames';
+export type { ScreenKey, ScreenName, StepName } from './screenNames';
 export type {
   AppNavigation,
   AppParamList,

@@ -1,34 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type PushStepsParamList = {
-  STEP1: undefined;
-  STEP2: undefined;
-};
+import type { RouteIn, StackName } from './screenNames';
 
-export type MainStackParamList = {
-  HOME: undefined;
+/** The routes of the screens that the stacks hold, none of which takes parameters. */
+type ScreensOf<S extends StackName> = { [Route in RouteIn<S>]: undefined };
+
+export type PushStepsParamList = ScreensOf<'pushSteps'>;
+
+export type MainStackParamList = ScreensOf<'main'> & {
   PUSH_NOTIFICATIONS: NavigatorScreenParams<PushStepsParamList> | undefined;
 };
 
 /** Every route of the four flows; the chosen flow holds a part of them. */
-export type FlowParamList = {
-  START: undefined;
-  REGISTER_DEVICE: undefined;
-  VERIFICATION_CODE: undefined;
-  REGISTER_MIJN_VELTRA: undefined;
-  WELCOME: undefined;
-  LOGIN: undefined;
-  FORGOTTEN: undefined;
-  NEW_ACCOUNT: undefined;
-  SELECT_SUBSCRIPTION: undefined;
-  MANAGE_SUBSCRIPTIONS: undefined;
+export type FlowParamList = ScreensOf<'register' | 'auth' | 'subscription'> & {
   HOME: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-export type RootStackParamList = {
+export type RootStackParamList = ScreensOf<'top'> & {
   Main: NavigatorScreenParams<FlowParamList> | undefined;
-  NO_INTERNET: undefined;
 };
 
 /**

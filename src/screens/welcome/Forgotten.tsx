@@ -1,7 +1,7 @@
 import { URL_FORGOT_PASSWORD } from '../../addresses';
-import { ForgottenView } from './ForgottenView';
+import { HelpPageView } from './HelpPageView';
 import { openHelpPage } from './openHelpPage';
 
 export function Forgotten() {
-  return <ForgottenView onPressLink={() => openHelpPage(URL_FORGOT_PASSWORD)} />;
+  return <HelpPageView page="forgotten" onPressLink={() => openHelpPage(URL_FORGOT_PASSWORD)} />;
 }

@@ -1,7 +1,7 @@
 import { URL_NEW_ACCOUNT } from '../../addresses';
-import { NewSubscriptionView } from './NewSubscriptionView';
+import { HelpPageView } from './HelpPageView';
 import { openHelpPage } from './openHelpPage';
 
 export function NewSubscription() {
-  return <NewSubscriptionView onPressLink={() => openHelpPage(URL_NEW_ACCOUNT)} />;
+  return <HelpPageView page="newAccount" onPressLink={() => openHelpPage(URL_NEW_ACCOUNT)} />;
 }

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FirstLoginView } from './FirstLoginView';
-import { ForgottenView } from './ForgottenView';
-import { NewSubscriptionView } from './NewSubscriptionView';
+import { HelpPageView } from './HelpPageView';
 import { StartView } from './StartView';
 import { WelcomeView } from './WelcomeView';
 
@@ -50,24 +49,17 @@ describe('FirstLoginView', () => {
 });
 
 describe.each([
+  ['forgotten', 'Inloggegevens vergeten?', /^Ben je je gebuikersnaam/, 'Inloggegevens opvragen'],
   [
-    'ForgottenView',
-    ForgottenView,
-    'Inloggegevens vergeten?',
-    /^Ben je je gebuikersnaam/,
-    'Inloggegevens opvragen',
-  ],
-  [
-    'NewSubscriptionView',
-    NewSubscriptionView,
+    'newAccount',
     'Account aanmaken ',
     /^Heb je nog geen Mijn Veltra-account/,
     'Nieuw account aanmaken',
   ],
-])('%s', (_name, View, heading, text, link) => {
+] as const)('HelpPageView of %s', (page, heading, text, link) => {
   it('explains what to do and reports its link', () => {
     const onPressLink = jest.fn();
-    render(<View onPressLink={onPressLink} />);
+    render(<HelpPageView page={page} onPressLink={onPressLink} />);
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: link }));

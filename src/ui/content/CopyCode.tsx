@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accessibilityLabels } from '../../texts';
-import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme';
+import { PressRow } from './PressRow';
 
 export interface CopyCodeProps {
   code: string;
@@ -14,22 +14,20 @@ export interface CopyCodeProps {
 /** A code the customer can copy with one press. */
 export function CopyCode({ code, onCopy }: CopyCodeProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${accessibilityLabels.copyCode} ${code}`}
+    <PressRow
+      role="button"
+      label={`${accessibilityLabels.copyCode} ${code}`}
       onPress={() => onCopy(code)}
+      icon={{ name: 'copy', size: 20, color: colors.brandColor }}
       style={styles.row}
     >
       <AppText style={styles.code}>{code}</AppText>
-      <Icon name="copy" size={20} color={colors.brandColor} />
-    </Pressable>
+    </PressRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 30,
   },

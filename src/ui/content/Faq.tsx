@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '../icons/Icon';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
 import { pictures } from './pictures';
+import { PressRow } from './PressRow';
 
 export interface FaqProps {
   heading: string;
@@ -15,11 +15,12 @@ export interface FaqProps {
 export function Faq({ heading, text, onPress }: FaqProps) {
   const { width: windowWidth } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PressRow
+      role="link"
       // Both texts as they read, so that the name holds the visible text.
-      accessibilityLabel={`${heading} ${text}`}
+      label={`${heading} ${text}`}
       onPress={onPress}
+      icon={{ name: 'caret-large', size: 20, color: colors.brandColor }}
       style={styles.block}
     >
       <Image
@@ -31,16 +32,13 @@ export function Faq({ heading, text, onPress }: FaqProps) {
         <AppText style={styles.heading}>{heading}</AppText>
         <AppText style={styles.text}>{text}</AppText>
       </View>
-      <Icon name="caret-large" size={20} color={colors.brandColor} />
-    </Pressable>
+    </PressRow>
   );
 }
 
 const styles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.athensGrey,
     paddingHorizontal: 15,
   },

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../icons/Icon';
+import { PressRow } from '../content/PressRow';
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
 
@@ -14,23 +14,19 @@ export interface ExternalLinkProps {
 /** A link to a page outside the app: underlined label and the outward arrow. */
 export function ExternalLink({ label, onPress, style }: ExternalLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
+    <PressRow
+      role="link"
+      label={label}
       onPress={onPress}
-      style={[styles.row, style]}
+      icon={{ name: 'external', size: 19, color: colors.green }}
+      style={style}
     >
       <AppText style={styles.label}>{label}</AppText>
-      <Icon name="external" size={19} color={colors.green} />
-    </Pressable>
+    </PressRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   label: {
     color: colors.green,
     fontFamily: fonts.default,

@@ -1,6 +1,6 @@
 import { config } from '../../platform';
 import { litTab } from './litTab';
-import { TAB_CEILING, TAB_INVOICE, TAB_MORE, TAB_OVERVIEW, TAB_SETTINGS } from './tabs';
+import { TAB_CEILING, TAB_INVOICE, TAB_MORE, TAB_OVERVIEW, TAB_SETTINGS, tabs } from './tabs';
 
 const B = config.BASE_MIJN_VELTRA;
 
@@ -33,4 +33,11 @@ describe('litTab', () => {
       expect(litTab(uri, true)).toBe(TAB_MORE);
     },
   );
+
+  // A tab added to the table must light on the page it opens, also as the store gives it back.
+  const pageTabs = tabs.flatMap(({ key, address }) => (address ? [[key, address] as const] : []));
+  it.each(pageTabs)('lights %s on its own page, also with "sid"', (key, address) => {
+    expect(litTab(address, false)).toBe(key);
+    expect(litTab(`${address}?sid=S1`, false)).toBe(key);
+  });
 });

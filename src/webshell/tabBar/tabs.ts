@@ -21,11 +21,20 @@ export interface Tab {
   label: string;
   /** The self-care page the tab opens; none for the tab that opens the side menu. */
   address: string | null;
+  /**
+   * The addresses that light the tab, as paths under the self-care base: those that begin with
+   * one of `under`, and those that are exactly one of `at`. `TAB_MORE` lists none: it is lit for
+   * every address that lights no other tab.
+   */
+  litFor: { under: readonly string[]; at?: readonly string[] };
   icon: ImageSourcePropType;
   litIcon: ImageSourcePropType;
 }
 
 const base = config.BASE_MIJN_VELTRA;
+
+/** A tab that opens the self-care page at `path` and stays lit on the pages beneath it. */
+const pageAt = (path: string) => ({ address: `${base}${path}`, litFor: { under: [path] } });
 
 /** The tabs from left to right. */
 export const tabs: readonly Tab[] = [
@@ -33,27 +42,30 @@ export const tabs: readonly Tab[] = [
     key: TAB_OVERVIEW,
     label: l('overview'),
     address: `${base}/`,
+    // Every address begins with the root, so the overview lights only at the root itself, with a
+    // query, and on the usage pages.
+    litFor: { at: ['', '/'], under: ['/?', '/verbruik'] },
     icon: require('../../../assets/img/overview.png'),
     litIcon: require('../../../assets/img/overview-active.png'),
   },
   {
     key: TAB_INVOICE,
     label: l('invoices'),
-    address: `${base}/facturen`,
+    ...pageAt('/facturen'),
     icon: require('../../../assets/img/invoice.png'),
     litIcon: require('../../../assets/img/invoice-active.png'),
   },
   {
     key: TAB_CEILING,
     label: l('ceiling'),
-    address: `${base}/plafond`,
+    ...pageAt('/plafond'),
     icon: require('../../../assets/img/ceiling.png'),
     litIcon: require('../../../assets/img/ceiling-active.png'),
   },
   {
     key: TAB_SETTINGS,
     label: l('settings'),
-    address: `${base}/sim-en-instellingen`,
+    ...pageAt('/sim-en-instellingen'),
     icon: require('../../../assets/img/sim.png'),
     litIcon: require('../../../assets/img/sim-active.png'),
   },
@@ -61,6 +73,7 @@ export const tabs: readonly Tab[] = [
     key: TAB_MORE,
     label: l('more'),
     address: null,
+    litFor: { under: [] },
     icon: require('../../../assets/img/menu.png'),
     litIcon: require('../../../assets/img/menu-active.png'),
   },

@@ -1,48 +1,53 @@
-import * as v from 'valibot';
+import { array, is, looseObject, nonEmpty, pipe, string, type InferOutput } from 'valibot';
 
 // One schema per shape that crosses an edge: answers of the API and what the app stored itself.
 // Loose objects keep members beyond the named ones exactly as received.
 
-const TokenHalfSchema = v.looseObject({
-  token: v.string(),
+// Without its token a pair signs nothing and an answer to the registration request leads nowhere:
+// an empty token makes the answer no answer, so that the customer sees an error instead of a
+// device that seems registered.
+const TokenSchema = pipe(string(), nonEmpty());
+
+const TokenHalfSchema = looseObject({
+  token: TokenSchema,
   /** ISO 8601 date-time text. */
-  expiryDate: v.string(),
+  expiryDate: string(),
 });
 
 /** The pair the API issues and the secure store keeps. */
-export const TokenPairSchema = v.looseObject({
+export const TokenPairSchema = looseObject({
   verification: TokenHalfSchema,
   refresh: TokenHalfSchema,
 });
 
-export const RegistrationAnswerSchema = v.looseObject({
-  deviceVerificationToken: v.string(),
+export const RegistrationAnswerSchema = looseObject({
+  deviceVerificationToken: TokenSchema,
 });
 
-const MainSubscriptionSchema = v.looseObject({
-  subscriptionId: v.string(),
-  msisdn: v.string(),
-  fullName: v.string(),
+const MainSubscriptionSchema = looseObject({
+  subscriptionId: string(),
+  msisdn: string(),
+  fullName: string(),
 });
 
-const LinkedSubscriptionSchema = v.looseObject({
-  subscriptionId: v.string(),
-  msisdn: v.string(),
-  nickname: v.string(),
+const LinkedSubscriptionSchema = looseObject({
+  subscriptionId: string(),
+  msisdn: string(),
+  nickname: string(),
 });
 
-export const SubscriptionOverviewSchema = v.looseObject({
+export const SubscriptionOverviewSchema = looseObject({
   mainSubscription: MainSubscriptionSchema,
   /** In the server's order; empty when the account has none. */
-  linkedSubscriptions: v.array(LinkedSubscriptionSchema),
+  linkedSubscriptions: array(LinkedSubscriptionSchema),
 });
 
-export type TokenHalf = v.InferOutput<typeof TokenHalfSchema>;
-export type TokenPair = v.InferOutput<typeof TokenPairSchema>;
-export type RegistrationAnswer = v.InferOutput<typeof RegistrationAnswerSchema>;
-export type MainSubscription = v.InferOutput<typeof MainSubscriptionSchema>;
-export type LinkedSubscription = v.InferOutput<typeof LinkedSubscriptionSchema>;
-export type SubscriptionOverview = v.InferOutput<typeof SubscriptionOverviewSchema>;
+export type TokenHalf = InferOutput<typeof TokenHalfSchema>;
+export type TokenPair = InferOutput<typeof TokenPairSchema>;
+export type RegistrationAnswer = InferOutput<typeof RegistrationAnswerSchema>;
+export type MainSubscription = InferOutput<typeof MainSubscriptionSchema>;
+export type LinkedSubscription = InferOutput<typeof LinkedSubscriptionSchema>;
+export type SubscriptionOverview = InferOutput<typeof SubscriptionOverviewSchema>;
 
 /** The stored pair's text as a pair, or undefined when it is not JSON or not a pair. */
 export function parseStoredPair(text: string): TokenPair | undefined {
@@ -53,5 +58,5 @@ export function parseStoredPair(text: string): TokenPair | undefined {
     return undefined;
   }
   // The value itself, not the schema's copy, so that every member keeps its place.
-  return v.is(TokenPairSchema, value) ? value : undefined;
+  return is(TokenPairSchema, value) ? value : undefined;
 }

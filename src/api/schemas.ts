@@ -1,24 +1,36 @@
-import { array, is, looseObject, nonEmpty, pipe, string, type InferOutput } from 'valibot';
+import {
+  array,
+  is,
+  looseObject,
+  nonEmpty,
+  pipe,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 // One schema per shape that crosses an edge: answers of the API and what the app stored itself.
 // Loose objects keep members beyond the named ones exactly as received.
 
 // Without its token a pair signs nothing and an answer to the registration request leads nowhere:
-// an empty token makes the answer no answer, so that the customer sees an error instead of a
+// an answer with an empty token is no answer, so that the customer sees an error instead of a
 // device that seems registered.
 const TokenSchema = pipe(string(), nonEmpty());
 
-const TokenHalfSchema = looseObject({
-  token: TokenSchema,
-  /** ISO 8601 date-time text. */
-  expiryDate: string(),
-});
+function tokenPairSchema<Token extends GenericSchema<unknown, string>>(token: Token) {
+  const half = looseObject({
+    token,
+    /** ISO 8601 date-time text. */
+    expiryDate: string(),
+  });
+  return looseObject({ verification: half, refresh: half });
+}
 
-/** The pair the API issues and the secure store keeps. */
-export const TokenPairSchema = looseObject({
-  verification: TokenHalfSchema,
-  refresh: TokenHalfSchema,
-});
+/** The pair the API issues. */
+export const TokenPairSchema = tokenPairSchema(TokenSchema);
+
+/** The pair the secure store keeps; one with an empty token loads, as a device not verified. */
+const StoredTokenPairSchema = tokenPairSchema(string());
 
 export const RegistrationAnswerSchema = looseObject({
   deviceVerificationToken: TokenSchema,
@@ -42,8 +54,8 @@ export const SubscriptionOverviewSchema = looseObject({
   linkedSubscriptions: array(LinkedSubscriptionSchema),
 });
 
-export type TokenHalf = InferOutput<typeof TokenHalfSchema>;
 export type TokenPair = InferOutput<typeof TokenPairSchema>;
+export type TokenHalf = TokenPair['verification'];
 export type RegistrationAnswer = InferOutput<typeof RegistrationAnswerSchema>;
 export type MainSubscription = InferOutput<typeof MainSubscriptionSchema>;
 export type LinkedSubscription = InferOutput<typeof LinkedSubscriptionSchema>;
@@ -58,5 +70,5 @@ export function parseStoredPair(text: string): TokenPair | undefined {
     return undefined;
   }
   // The value itself, not the schema's copy, so that every member keeps its place.
-  return is(TokenPairSchema, value) ? value : undefined;
+  return is(StoredTokenPairSchema, value) ? value : undefined;
 }

@@ -117,7 +117,6 @@ describe('the token session', () => {
     ['text that is not JSON', '{"verification":'],
     ['JSON null', 'null'],
     ['a pair without its refresh half', JSON.stringify({ verification: pair('a').verification })],
-    ['a pair with an empty verification token', JSON.stringify(pair(''))],
   ])('loads %s as no pair, reported without the stored text', async (_name, text) => {
     fakes.secureStore.items.set(VERIFICATION_TOKEN, text);
     const session = createTokenSession();

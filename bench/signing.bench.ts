@@ -1,15 +1,24 @@
 import { createHmac } from 'crypto';
 
-import { apiCall, createSignatureCalculator } from '../src/api';
+import {
+  apiCall,
+  createSignatureCalculator,
+  createTokenSession,
+  type SignatureCalculator,
+  type TokenSession,
+} from '../src/api';
 import type { HttpRequest, HttpResponse } from '../src/platform';
 import { fakes } from '../src/platform/testing';
+import { VERIFICATION_TOKEN } from '../src/storage';
 import { median, nowMs, print, printTable, ratio, verdict } from './stats';
 
 /*
- * What a signed call costs before the request leaves: the body text, its signature and the headers.
- * The HTTP client is a stub that answers at once, so only the app's own work is timed. The
- * reference is the same work done with Node's own JSON and HMAC in one synchronous step. The app's
- * HMAC alone (@noble/hashes, keyed once per token, cloned per body) is held against createHmac.
+ * What an authorised call costs before the request leaves, on the path useApiCall takes: the
+ * token session's renewal check of a valid pair, the signing function the session keeps for that
+ * pair, then apiCall's body text, signature and headers. The HTTP client is a stub that answers at
+ * once, so only the app's own work is timed. The reference is the same work done with Node's own
+ * JSON and HMAC in one synchronous step. The app's HMAC alone (@noble/hashes, keyed once per
+ * token, cloned per body) is held against createHmac.
  */
 
 const TOKEN = 'c2lnbmluZy10b2tlbi1mb3ItdGhlLWJlbmNobWFyay0wMTIzNDU2Nzg5';
@@ -46,9 +55,28 @@ async function timePerCall(call: () => unknown): Promise<number> {
   return median(rounds);
 }
 
-/** Time from calling apiCall to the moment the stub is asked to send, per call. */
-async function timeBeforeSending(body: Record<string, unknown>): Promise<number> {
-  const calculateAppSignature = createSignatureCalculator(TOKEN);
+/** A session holding a pair that needs no renewal, read from the store as at a start. */
+async function sessionWithValidPair(): Promise<TokenSession> {
+  const expiryDate = new Date(Date.now() + 60 * 60_000).toISOString();
+  fakes.secureStore.items.set(
+    VERIFICATION_TOKEN,
+    JSON.stringify({
+      verification: { token: TOKEN, expiryDate },
+      refresh: { token: TOKEN, expiryDate },
+    }),
+  );
+  const session = createTokenSession();
+  await session.load();
+  return session;
+}
+
+/** Time from the start of an authorised call to the moment the stub is asked to send, per call. */
+async function timeBeforeSending(
+  session: TokenSession,
+  body: Record<string, unknown>,
+): Promise<number> {
+  const operation = (calculateAppSignature: SignatureCalculator) => () =>
+    apiCall({ endpoint: 'login', method: 'POST', body, calculateAppSignature });
   let sentAt = 0;
   let spent = 0;
   let calls = 0;
@@ -58,7 +86,10 @@ async function timeBeforeSending(body: Record<string, unknown>): Promise<number>
   });
   const call = async () => {
     const start = nowMs();
-    await apiCall({ endpoint: 'login', method: 'POST', body, calculateAppSignature });
+    // As useApiCall does it.
+    const pair = await session.check();
+    if (!pair) throw new Error('The benchmark session lost its pair');
+    await operation(session.signatureCalculatorOf(pair))();
     spent += sentAt - start;
     calls += 1;
   };
@@ -93,7 +124,8 @@ function nodePreparation(body: Record<string, unknown>, send: (request: HttpRequ
 const ms = (value: number) => `${value.toFixed(4)} ms`;
 
 it('measures request signing against Node', async () => {
-  const before: string[][] = [['body', 'apiCall', 'Node reference', 'ratio']];
+  const session = await sessionWithValidPair();
+  const before: string[][] = [['body', 'authorised call', 'Node reference', 'ratio']];
   const hmacs: string[][] = [['body', 'app HMAC', 'Node createHmac', 'ratio']];
   let overheadAt2Kb = Number.NaN;
 
@@ -102,7 +134,7 @@ it('measures request signing against Node', async () => {
     const text = JSON.stringify({ ...body, datetime: new Date().toISOString() });
     const label = `${(text.length / 1000).toFixed(1)} KB`;
 
-    const app = await timeBeforeSending(body);
+    const app = await timeBeforeSending(session, body);
     const node = await timePerCall(() => nodePreparation(body, () => undefined));
     before.push([label, ms(app), ms(node), ratio(app, node)]);
     if (size === 2_000) overheadAt2Kb = app;
@@ -115,7 +147,7 @@ it('measures request signing against Node', async () => {
     hmacs.push([label, ms(appHmac), ms(nodeHmac), ratio(appHmac, nodeHmac)]);
   }
 
-  printTable('Time apiCall spends before the request leaves (per call)', before);
+  printTable('Time an authorised call spends before the request leaves (per call)', before);
   printTable('HMAC-SHA256 alone (per body)', hmacs);
   print(
     `\nOverhead at 2 KB: ${ms(overheadAt2Kb)} (goal below ${GOAL_MS_AT_2KB} ms: ${verdict(overheadAt2Kb < GOAL_MS_AT_2KB)})\n`,

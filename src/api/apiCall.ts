@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is, type GenericSchema } from 'valibot';
 
 import { config, httpClient, type HttpResponse } from '../platform';
 import { getDeviceId } from '../storage';
@@ -16,7 +16,7 @@ export interface ApiRequest<T = unknown> {
   /** API version; "v1" when absent. */
   version?: string;
   /** The shape of a successful answer; an answer of another shape is a failure. */
-  schema?: v.GenericSchema<unknown, T>;
+  schema?: GenericSchema<unknown, T>;
 }
 
 const DEFAULT_VERSION = 'v1';
@@ -95,7 +95,7 @@ export async function apiCall<T = unknown>(request: ApiRequest<T>): Promise<T> {
       reasonCode: reasonCodeOf(parsed.value),
     });
   }
-  if (request.schema && !v.is(request.schema, parsed.value)) {
+  if (request.schema && !is(request.schema, parsed.value)) {
     throw new RequestException({ errorCode: GENERIC, statusCode: status });
   }
   return parsed.value as T;

@@ -223,7 +223,22 @@ describe('answers of another shape', () => {
       () => validateDeviceRegistration({ registrationToken: '1', deviceVerificationToken: 'd' })(),
       null,
     ],
+    [
+      'a validation with an empty verification token',
+      () => validateDeviceRegistration({ registrationToken: '1', deviceVerificationToken: 'd' })(),
+      { ...pair, verification: { ...pair.verification, token: '' } },
+    ],
+    [
+      'a renewal with an empty refresh token',
+      () => refreshVerificationToken('r'),
+      { ...pair, refresh: { ...pair.refresh, token: '' } },
+    ],
     ['a registration without its token', () => registerDevice('0612345678')(), {}],
+    [
+      'a registration with an empty token',
+      () => registerDevice('0612345678')(),
+      { deviceVerificationToken: '' },
+    ],
     ['an overview of null', () => subscriptions(sign)(), null],
     [
       'an overview without linked subscriptions',

@@ -1,48 +1,65 @@
-import * as v from 'valibot';
+import {
+  array,
+  is,
+  looseObject,
+  nonEmpty,
+  pipe,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 // One schema per shape that crosses an edge: answers of the API and what the app stored itself.
 // Loose objects keep members beyond the named ones exactly as received.
 
-const TokenHalfSchema = v.looseObject({
-  token: v.string(),
-  /** ISO 8601 date-time text. */
-  expiryDate: v.string(),
+// Without its token a pair signs nothing and an answer to the registration request leads nowhere:
+// an answer with an empty token is no answer, so that the customer sees an error instead of a
+// device that seems registered.
+const TokenSchema = pipe(string(), nonEmpty());
+
+function tokenPairSchema<Token extends GenericSchema<unknown, string>>(token: Token) {
+  const half = looseObject({
+    token,
+    /** ISO 8601 date-time text. */
+    expiryDate: string(),
+  });
+  return looseObject({ verification: half, refresh: half });
+}
+
+/** The pair the API issues. */
+export const TokenPairSchema = tokenPairSchema(TokenSchema);
+
+/** The pair the secure store keeps; one with an empty token loads, as a device not verified. */
+const StoredTokenPairSchema = tokenPairSchema(string());
+
+export const RegistrationAnswerSchema = looseObject({
+  deviceVerificationToken: TokenSchema,
 });
 
-/** The pair the API issues and the secure store keeps. */
-export const TokenPairSchema = v.looseObject({
-  verification: TokenHalfSchema,
-  refresh: TokenHalfSchema,
+const MainSubscriptionSchema = looseObject({
+  subscriptionId: string(),
+  msisdn: string(),
+  fullName: string(),
 });
 
-export const RegistrationAnswerSchema = v.looseObject({
-  deviceVerificationToken: v.string(),
+const LinkedSubscriptionSchema = looseObject({
+  subscriptionId: string(),
+  msisdn: string(),
+  nickname: string(),
 });
 
-const MainSubscriptionSchema = v.looseObject({
-  subscriptionId: v.string(),
-  msisdn: v.string(),
-  fullName: v.string(),
-});
-
-const LinkedSubscriptionSchema = v.looseObject({
-  subscriptionId: v.string(),
-  msisdn: v.string(),
-  nickname: v.string(),
-});
-
-export const SubscriptionOverviewSchema = v.looseObject({
+export const SubscriptionOverviewSchema = looseObject({
   mainSubscription: MainSubscriptionSchema,
   /** In the server's order; empty when the account has none. */
-  linkedSubscriptions: v.array(LinkedSubscriptionSchema),
+  linkedSubscriptions: array(LinkedSubscriptionSchema),
 });
 
-export type TokenHalf = v.InferOutput<typeof TokenHalfSchema>;
-export type TokenPair = v.InferOutput<typeof TokenPairSchema>;
-export type RegistrationAnswer = v.InferOutput<typeof RegistrationAnswerSchema>;
-export type MainSubscription = v.InferOutput<typeof MainSubscriptionSchema>;
-export type LinkedSubscription = v.InferOutput<typeof LinkedSubscriptionSchema>;
-export type SubscriptionOverview = v.InferOutput<typeof SubscriptionOverviewSchema>;
+export type TokenPair = InferOutput<typeof TokenPairSchema>;
+export type TokenHalf = TokenPair['verification'];
+export type RegistrationAnswer = InferOutput<typeof RegistrationAnswerSchema>;
+export type MainSubscription = InferOutput<typeof MainSubscriptionSchema>;
+export type LinkedSubscription = InferOutput<typeof LinkedSubscriptionSchema>;
+export type SubscriptionOverview = InferOutput<typeof SubscriptionOverviewSchema>;
 
 /** The stored pair's text as a pair, or undefined when it is not JSON or not a pair. */
 export function parseStoredPair(text: string): TokenPair | undefined {
@@ -53,5 +70,5 @@ export function parseStoredPair(text: string): TokenPair | undefined {
     return undefined;
   }
   // The value itself, not the schema's copy, so that every member keeps its place.
-  return v.is(TokenPairSchema, value) ? value : undefined;
+  return is(StoredTokenPairSchema, value) ? value : undefined;
 }

@@ -1,8 +1,10 @@
+import { createHmac } from 'node:crypto';
+
 import { HTTP_TIMEOUT_MS, type HttpResponse } from '../platform';
 import { fakes } from '../platform/testing';
 import { VERIFICATION_TOKEN } from '../storage';
 import type { TokenPair } from './schemas';
-import { createTokenSession } from './tokenSession';
+import { createTokenSession, type TokenSession } from './tokenSession';
 
 const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
 const pair = (token: string, verificationExpiry = -60_000): TokenPair => ({
@@ -85,5 +87,82 @@ describe('the token session', () => {
     await Promise.all([session.setPair(pair('second', 60_000)), session.setPair(last)]);
 
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
+  });
+
+  it('reads the store once: a load after the pair is known keeps the pair in use', async () => {
+    const inUse = pair('in-use', 60_000);
+    const session = await sessionWith(inUse);
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair('written-since')));
+    const shown = jest.fn();
+    session.subscribe(shown);
+
+    await session.load();
+
+    expect(session.getSnapshot()).toEqual({ status: 'ready', pair: inUse });
+    expect(shown).not.toHaveBeenCalled();
+    expect(fakes.secureStore.calls.filter(({ op }) => op === 'getItem')).toHaveLength(1);
+  });
+
+  it('writes nothing for a pair that a delete ahead of its write has taken away', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    fakes.secureStore.calls.length = 0;
+
+    await Promise.all([session.clear(), session.setPair(pair('new', 60_000))]);
+
+    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['deleteItem']);
+    expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"verification":'],
+    ['JSON null', 'null'],
+    ['a pair without its refresh half', JSON.stringify({ verification: pair('a').verification })],
+  ])('loads %s as no pair, reported without the stored text', async (_name, text) => {
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, text);
+    const session = createTokenSession();
+
+    await session.load();
+
+    expect(session.getSnapshot()).toEqual({ status: 'ready', pair: null });
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    expect(JSON.stringify(fakes.crashReporting.exceptions)).not.toContain(text);
+  });
+});
+
+describe('the signing function the session keeps', () => {
+  const hmac = (token: string, body: string) =>
+    createHmac('sha256', token).update(body).digest('hex');
+
+  it('is prepared once for the pair in use and signs with its verification token', async () => {
+    const inUse = pair('in-use', 60_000);
+    const session = await sessionWith(inUse);
+
+    const sign = session.signatureCalculatorOf(inUse);
+
+    expect(session.signatureCalculatorOf(inUse)).toBe(sign);
+    expect(sign('{"a":1}')).toBe(hmac('in-use', '{"a":1}'));
+  });
+
+  it.each<[string, (session: TokenSession) => Promise<void>]>([
+    ['a new pair is set', (session) => session.setPair(pair('next', 60_000))],
+    ['the pair is cleared', (session) => session.clear()],
+  ])('is prepared again once %s', async (_name, change) => {
+    const inUse = pair('in-use', 60_000);
+    const session = await sessionWith(inUse);
+    const sign = session.signatureCalculatorOf(inUse);
+
+    await change(session);
+
+    expect(session.signatureCalculatorOf(inUse)).not.toBe(sign);
+  });
+
+  it('is not kept for a pair other than the one in use', async () => {
+    const session = await sessionWith(pair('in-use', 60_000));
+    const other = pair('other', 60_000);
+
+    const sign = session.signatureCalculatorOf(other);
+
+    expect(session.signatureCalculatorOf(other)).not.toBe(sign);
+    expect(sign('')).toBe(hmac('other', ''));
   });
 });

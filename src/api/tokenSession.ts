@@ -5,6 +5,7 @@ import { withRetries } from '../utils/withRetries';
 import { refreshVerificationToken } from './operations';
 import { refresh } from './refresh';
 import { parseStoredPair, type TokenPair } from './schemas';
+import { createSignatureCalculator, type SignatureCalculator } from './signature';
 
 /** What is known of the device's pair: still being read, unreadable for now, or known (or none). */
 export type TokenPairSnapshot =
@@ -33,6 +34,11 @@ export interface TokenSession {
   check(): Promise<TokenPair | null>;
   /** Writes the pair in use again when its last write failed. */
   saveAgain(): Promise<void>;
+  /**
+   * The signing function of a pair. The one of the pair in use is prepared once and kept until
+   * the pair changes, so that a call hashes only its body.
+   */
+  signatureCalculatorOf(pair: TokenPair): SignatureCalculator;
 }
 
 const READING: TokenPairSnapshot = { status: 'reading' };
@@ -56,12 +62,16 @@ export function createTokenSession(): TokenSession {
   // Writes and deletes run one after another, so that the store ends with the last change.
   let storeQueue: Promise<void> = Promise.resolve();
   let unsaved = false;
+  let signing: { token: string; calculate: SignatureCalculator } | null = null;
   const listeners = new Set<() => void>();
 
   const current = () => (snapshot.status === 'ready' ? snapshot.pair : null);
+  const isInUse = (token: string) => current()?.verification.token === token;
 
   function show(next: TokenPairSnapshot) {
     snapshot = next;
+    // The keyed hash of a pair no longer in use goes with the pair.
+    if (signing && !isInUse(signing.token)) signing = null;
     for (const listener of [...listeners]) listener();
   }
 
@@ -147,6 +157,12 @@ export function createTokenSession(): TokenSession {
       return check;
     },
     saveAgain: () => (unsaved ? persist() : Promise.resolve()),
+    signatureCalculatorOf({ verification: { token } }) {
+      if (signing?.token === token) return signing.calculate;
+      const calculate = createSignatureCalculator(token);
+      if (isInUse(token)) signing = { token, calculate };
+      return calculate;
+    },
   };
   return session;
 }

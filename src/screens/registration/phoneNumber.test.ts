@@ -16,6 +16,10 @@ describe('phoneNumberEntry', () => {
     ['a number still being typed with its 06', '06123456', '06123456'],
     ['a number still being typed with its plus', '+3161', '+3161'],
     ['a number still being typed with 00', '003161234567', '003161234567'],
+    ['a plus before 06, left for the customer to correct', '+0612345678', '+0612345678'],
+    ['a plus before 0031, left for the customer to correct', '+0031612345678', '+0031612345678'],
+    ['a blank before the plus of a number being typed', ' +3161', '+3161'],
+    ['a blank before a plus before 06', ' +0612345678', '+0612345678'],
     ['more digits than a whole number has', '06123456789', '12345678'],
     ['nothing', '', ''],
   ])('keeps %s as %p', (_case, text, entry) => {

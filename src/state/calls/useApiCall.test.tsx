@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 
-import { login, subscriptions, type TokenPair } from '../../api';
+import { login, subscriptions, type SignatureCalculator, type TokenPair } from '../../api';
 import type { HttpRequest } from '../../platform';
 import type { FaultRequest } from '../../../sandbox/server';
 import { fakes } from '../../platform/testing';
@@ -20,9 +20,17 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
 
+// Each signing function a login was given, in order.
+const signedWith: SignatureCalculator[] = [];
+const recordedLogin = (sign: SignatureCalculator) => {
+  signedWith.push(sign);
+  return login(sign);
+};
+
 function useAccountCalls() {
   return {
     login: useApiCall(login),
+    recordedLogin: useApiCall(recordedLogin),
     subscriptions: useApiCall(subscriptions),
     verification: useVerification(),
     session: useTokenSession(),
@@ -62,6 +70,7 @@ const storedPair = () => {
 
 beforeEach(() => {
   sandbox.current.state.reset();
+  signedWith.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -243,6 +252,24 @@ describe('the renewal check before an authorised call', () => {
     const { result } = await start();
     expect(await rejectionOf(() => result.current.login(credentials))).toBeInstanceOf(Error);
     expect(fakes.httpClient.requests).toEqual([]);
+  });
+});
+
+describe('the signing function of authorised calls', () => {
+  it.each([
+    ['a valid pair', 10 * MINUTE],
+    ['a pair the first call renews', -MINUTE],
+  ])('is the one the session keeps for %s, on every call', async (_name, verificationExpiry) => {
+    await registerWith(verificationExpiry, 30 * MINUTE);
+    const { result } = await start();
+
+    await act(() => result.current.recordedLogin(credentials));
+    await act(() => result.current.recordedLogin(credentials));
+
+    const inUse = result.current.verification.state.verificationTokenPair!;
+    expect(signedWith).toEqual([expect.any(Function), expect.any(Function)]);
+    expect(signedWith[1]).toBe(signedWith[0]);
+    expect(signedWith[0]).toBe(result.current.session.signatureCalculatorOf(inUse));
   });
 });
 

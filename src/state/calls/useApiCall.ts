@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { createSignatureCalculator, type SignatureCalculator } from '../../api';
+import type { SignatureCalculator } from '../../api';
 import { useTokenSession } from '../verification/VerificationContextProvider';
 import { useHandleError } from './useHandleError';
 
@@ -25,7 +25,7 @@ export function useApiCall<Args extends unknown[], Result>(
       try {
         const pair = await session.check();
         if (!pair) throw new Error('No token pair to sign the call with');
-        return await operation(createSignatureCalculator(pair.verification.token))(...args);
+        return await operation(session.signatureCalculatorOf(pair))(...args);
       } catch (error) {
         await handleError(error);
         throw error;

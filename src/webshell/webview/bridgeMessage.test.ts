@@ -1,5 +1,5 @@
 import { escapeText } from './escape';
-import { parsePageReport } from './bridgeMessage';
+import { oversizedField, parsePageReport } from './bridgeMessage';
 
 const PAGE = "http://localhost:8080/mijn/facturen?sid=S2&q=a b'c";
 const uri = escapeText(PAGE);
@@ -73,5 +73,36 @@ describe('parsePageReport', () => {
     const fullName = `"</script><img src=x onerror=alert(1)>${'é'.repeat(100_000)}`;
     const report = parsePageReport(JSON.stringify({ uri, loggedIn: true, fullName }));
     expect(report?.user.fullName).toBe(fullName);
+  });
+});
+
+describe('oversizedField', () => {
+  const reportWith = (fields: Record<string, string>) =>
+    parsePageReport(JSON.stringify({ uri, loggedIn: true, ...fields }))!;
+  /** The escaped form of a self-care address that is `length` characters long decoded. */
+  const addressOf = (length: number, filler = 'a') =>
+    escapeText(`${PAGE}&x=${filler.repeat(length - PAGE.length - 3)}`);
+  type Case = [string, string | undefined, Record<string, string>];
+
+  it.each<Case>([
+    ['an address of 4,096 characters', undefined, { uri: addressOf(4096) }],
+    ['an address of 4,097 characters', 'uri', { uri: addressOf(4097) }],
+    // The limit holds the address as the page means it, not its escaped form.
+    [
+      'an address of 4,096 characters, six times as long escaped',
+      undefined,
+      { uri: addressOf(4096, '€') },
+    ],
+    ...(['customerId', 'msisdn', 'fullName', 'sNumber'] as const).flatMap((field): Case[] => [
+      [`a ${field} of 256 characters`, undefined, { [field]: '1'.repeat(256) }],
+      [`a ${field} of 257 characters`, field, { [field]: '1'.repeat(257) }],
+    ]),
+    [
+      'an address and a name both too long',
+      'uri',
+      { uri: addressOf(4097), fullName: 'x'.repeat(257) },
+    ],
+  ])('names for a report with %s: %p', (_name, field, fields) => {
+    expect(oversizedField(reportWith(fields))).toBe(field);
   });
 });

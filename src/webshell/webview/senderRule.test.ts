@@ -1,4 +1,4 @@
-import { isSelfCareSender } from './senderRule';
+import { isSelfCareSender, isTopFrameSender } from './senderRule';
 
 // The development configuration: the self-care site is http://localhost:8080/mijn.
 const SELF_CARE_PAGE = 'http://localhost:8080/mijn/overzicht?sid=S2';
@@ -34,5 +34,28 @@ describe('isSelfCareSender', () => {
     ])('counts when %s: %p', (_name, sender, shown, accepted) => {
       expect(isSelfCareSender(sender, shown)).toBe(accepted);
     });
+  });
+});
+
+describe('isTopFrameSender', () => {
+  // A fragment moves within the page; it names no other frame.
+  it.each<[string, string, string | null]>([
+    ['the page shown', SELF_CARE_PAGE, SELF_CARE_PAGE],
+    ['the page shown with a fragment', `${SELF_CARE_PAGE}#facturen`, SELF_CARE_PAGE],
+    ['the page shown, itself with a fragment', SELF_CARE_PAGE, `${SELF_CARE_PAGE}#top`],
+    ['the page shown under another fragment', `${SELF_CARE_PAGE}#a`, `${SELF_CARE_PAGE}#b`],
+    ['the origin of the page shown', 'http://localhost:8080', SELF_CARE_PAGE],
+    ['any sender before a page has loaded', 'http://localhost:8080/mijn/frame', null],
+  ])('takes %s for the top frame', (_name, sender, shown) => {
+    expect(isTopFrameSender(sender, shown)).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['another query', `${SELF_CARE_PAGE}&embedded=1`],
+    ['another path', 'http://localhost:8080/mijn/frame'],
+    ['the page shown only in its fragment', `http://localhost:8080/mijn#${SELF_CARE_PAGE}`],
+    ['another origin', 'http://localhost:8081'],
+  ])('takes a sender of %s for a frame inside the page', (_name, sender) => {
+    expect(isTopFrameSender(sender, SELF_CARE_PAGE)).toBe(false);
   });
 });

@@ -9,7 +9,12 @@ const replay = (steps: RequestStep[], from: RequestState = idleRequest) =>
 describe('requestReducer', () => {
   it.each<[string, RequestStep[], RequestState, RequestState]>([
     ['a start is loading', [{ type: 'STARTED' }], idleRequest, { loading: true, error: null }],
-    ['a start forgets the failure before', [{ type: 'STARTED' }], failed, { loading: true, error: null }],
+    [
+      'a start forgets the failure before',
+      [{ type: 'STARTED' }],
+      failed,
+      { loading: true, error: null },
+    ],
     [
       'a success ends loading without an error',
       [{ type: 'STARTED' }, { type: 'SUCCEEDED' }],

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { selectSubscription as selectWebviewSubscription, useAppDispatch } from '../../store';

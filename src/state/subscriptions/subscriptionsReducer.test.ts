@@ -20,7 +20,10 @@ const replay = (actions: SubscriptionsAction[]) =>
 
 describe('subscriptionsReducer', () => {
   it('has no overview, nor knows of linked subscriptions, before the first fetch', () => {
-    expect(initialSubscriptionsState).toEqual({ subscriptions: null, hasLinkedSubscriptions: null });
+    expect(initialSubscriptionsState).toEqual({
+      subscriptions: null,
+      hasLinkedSubscriptions: null,
+    });
   });
 
   it.each([

@@ -1,12 +1,6 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
-export {
-  AuthProvider,
-  useAuth,
-  useAuthDispatch,
-  useLoginRequestStore,
-  useReset,
-} from './auth/AuthProvider';
+export { AuthProvider, useAuth, useLoginRequestStore, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
 export { authActions, authReducer } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';
@@ -16,8 +10,6 @@ export type { OperationFactory } from './calls/useApiCall';
 export { useHandleError } from './calls/useHandleError';
 
 export { useRequest } from './request/useRequest';
-export type { Request, RequestStore } from './request/useRequest';
-export type { RequestState } from './request/requestReducer';
 
 export {
   applyFeatureFlags,

@@ -1,6 +1,6 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
-export { AuthProvider, useAuth, useReset } from './auth/AuthProvider';
+export { AuthProvider, useAuth, useLoginRequestStore, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
 export { authActions, authReducer } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';
@@ -8,6 +8,8 @@ export type { AuthAction, AuthState } from './auth/authReducer';
 export { useApiCall } from './calls/useApiCall';
 export type { OperationFactory } from './calls/useApiCall';
 export { useHandleError } from './calls/useHandleError';
+
+export { useRequest } from './request/useRequest';
 
 export {
   applyFeatureFlags,
@@ -23,7 +25,11 @@ export { useSplashCondition } from './lifecycle/useSplashCondition';
 export { useVersionLine } from './lifecycle/useVersionLine';
 export type { VersionLineValue } from './lifecycle/useVersionLine';
 
-export { OnboardingContextProvider, useOnboarding } from './onboarding/OnboardingContextProvider';
+export {
+  OnboardingContextProvider,
+  useOnboarding,
+  useOnboardingActions,
+} from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { onboardingReducer, Screens } from './onboarding/onboardingReducer';
 export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
@@ -37,6 +43,7 @@ export type {
 export {
   SelectedSubscriptionContextProvider,
   useSelectedSubscription,
+  useSelectedSubscriptionActions,
 } from './subscriptions/SelectedSubscriptionContextProvider';
 export type {
   SelectedSubscriptionActions,
@@ -47,7 +54,11 @@ export type {
   SelectedSubscriptionAction,
   SelectedSubscriptionState,
 } from './subscriptions/subscriptionReducer';
-export { SubscriptionsProvider, useSubscriptions } from './subscriptions/SubscriptionsProvider';
+export {
+  SubscriptionsProvider,
+  useSubscriptions,
+  useSubscriptionsActions,
+} from './subscriptions/SubscriptionsProvider';
 export type {
   SubscriptionsActions,
   SubscriptionsValue,
@@ -59,6 +70,7 @@ export { useLogout } from './subscriptions/useLogout';
 export {
   useTokenSession,
   useVerification,
+  useVerificationActions,
   VerificationContext,
   VerificationContextProvider,
 } from './verification/VerificationContextProvider';

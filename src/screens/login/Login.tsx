@@ -12,7 +12,13 @@ import {
 import { alert } from '../../platform';
 import { SCREENS } from '../../routes';
 import { l } from '../../texts';
-import { Screens, useAuth, useOnboarding, useReset, useSubscriptions } from '../../state';
+import {
+  Screens,
+  useAuth,
+  useOnboardingActions,
+  useReset,
+  useSubscriptionsActions,
+} from '../../state';
 import { LogIn } from './LoginView';
 import { useApiCallSubscriptions } from './useApiCallSubscriptions';
 import { useLogin } from './useLogin';
@@ -34,8 +40,8 @@ export function Login() {
   const reset = useReset();
   const login = useLogin();
   const fetchSubscriptions = useApiCallSubscriptions();
-  const { handleFetchSubscriptions } = useSubscriptions().actions;
-  const { seenScreen } = useOnboarding().actions;
+  const { handleFetchSubscriptions } = useSubscriptionsActions();
+  const { seenScreen } = useOnboardingActions();
   useNavigateSubscriptions();
   // Logged in, but without the overview the app cannot go on: the customer is told to try again.
   const [fetchFailed, setFetchFailed] = useState(false);

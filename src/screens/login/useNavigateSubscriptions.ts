@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { crashReporting } from '../../platform';
-import { useAuth, useSelectedSubscription, useSubscriptions } from '../../state';
+import { useAuth, useSelectedSubscriptionActions, useSubscriptions } from '../../state';
 
 /**
  * An account without linked subscriptions has nothing to choose from: once it is logged in and its
@@ -10,7 +10,7 @@ import { useAuth, useSelectedSubscription, useSubscriptions } from '../../state'
 export function useNavigateSubscriptions(): void {
   const { authenticated } = useAuth().state;
   const { subscriptions, hasLinkedSubscriptions } = useSubscriptions().state;
-  const { selectSubscription } = useSelectedSubscription().actions;
+  const { selectSubscription } = useSelectedSubscriptionActions();
 
   useEffect(() => {
     if (!authenticated || !subscriptions || hasLinkedSubscriptions !== false) return;

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 
 import { type AppNavigation, SCREENS } from '../../routes';
 import { linking } from '../../platform';
-import { Screens, useOnboarding } from '../../state';
+import { Screens, useOnboardingActions } from '../../state';
 import { reportFailure } from '../../diagnostics';
 import { PushNotificationStep2View } from './PushNotificationStep2View';
 
 /** Either action completes the steps for good on this installation. */
 export function PushNotificationStep2() {
   const navigation = useNavigation<AppNavigation>();
-  const { seenScreen } = useOnboarding().actions;
+  const { seenScreen } = useOnboardingActions();
 
   const close = useCallback(() => {
     seenScreen(Screens.SEEN_PUSH_NOTIFICATIONS_MODAL);

@@ -5,7 +5,7 @@ import { isNoInternetError, parseApiErrorMessage, validateDeviceRegistration } f
 import { log, Topics } from '../../diagnostics';
 import { clipboard } from '../../platform';
 import { SCREENS, type AppNavigation } from '../../routes';
-import { Screens, useOnboarding, useVerification } from '../../state';
+import { Screens, useOnboardingActions, useVerification } from '../../state';
 import { useRegisterDevice } from './useRegisterDevice';
 import { useTimerContext } from './TimerContext';
 import { useVerificationCode } from './useVerificationCode';
@@ -19,9 +19,7 @@ export function VerificationCode() {
   const {
     state: { phoneNumber, deviceVerificationToken, isUsingWebsite },
   } = useVerification();
-  const {
-    actions: { resetScreen },
-  } = useOnboarding();
+  const { resetScreen } = useOnboardingActions();
   const {
     state: { timerStarted, isTimerComplete },
     actions: { startTimer, resetTimer },

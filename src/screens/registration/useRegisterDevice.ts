@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { GENERIC, registerDevice as requestRegistration, RequestException } from '../../api';
-import { useVerification } from '../../state';
+import { useRequest, useVerificationActions } from '../../state';
 
 export interface RegisterDeviceOperation {
   loading: boolean;
-  /** The failure of the last request; undefined while there is none. */
+  /** The failure of the last request; null while there is none. */
   error: unknown;
   /** Asks the API to send the code; the failure reaches the caller too. */
   registerDevice(phoneNumber: string): Promise<void>;
@@ -24,30 +24,16 @@ function deviceVerificationTokenOf(answer: unknown): string {
 
 /** The registration request; each screen that sends an SMS has its own. */
 export function useRegisterDevice(): RegisterDeviceOperation {
-  const {
-    actions: { setDeviceVerificationToken },
-  } = useVerification();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-
-  const registerDevice = useCallback(
-    async (phoneNumber: string) => {
-      setLoading(true);
-      setError(undefined);
-      try {
+  const { setDeviceVerificationToken } = useVerificationActions();
+  const { loading, error, run, reset } = useRequest(
+    useCallback(
+      async (phoneNumber: string) => {
         const answer: unknown = await requestRegistration(phoneNumber)();
         setDeviceVerificationToken(deviceVerificationTokenOf(answer));
-      } catch (failure) {
-        setError(failure);
-        throw failure;
-      } finally {
-        setLoading(false);
-      }
-    },
-    [setDeviceVerificationToken],
+      },
+      [setDeviceVerificationToken],
+    ),
   );
 
-  const reset = useCallback(() => setError(undefined), []);
-
-  return { loading, error, registerDevice, reset };
+  return { loading, error, registerDevice: run, reset };
 }

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { GENERIC, RequestException, type TokenPair } from '../../api';
-import { useVerification } from '../../state';
+import { useRequest, useVerificationActions } from '../../state';
 
 export interface VerificationCodeOperation {
   loading: boolean;
-  /** The failure of the last validation; undefined while there is none. */
+  /** The failure of the last validation; null while there is none. */
   error: unknown;
   /** Runs the prepared validation call and stores the pair it yields; failures reach the caller. */
   handleVerifyVerificationCode(validate: () => Promise<unknown>): Promise<void>;
@@ -30,29 +30,15 @@ function tokenPairOf(answer: unknown): TokenPair {
 
 /** The code validation of the code screen. */
 export function useVerificationCode(): VerificationCodeOperation {
-  const {
-    actions: { setVerificationTokenPair },
-  } = useVerification();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-
-  const handleVerifyVerificationCode = useCallback(
-    async (validate: () => Promise<unknown>) => {
-      setLoading(true);
-      setError(undefined);
-      try {
+  const { setVerificationTokenPair } = useVerificationActions();
+  const { loading, error, run, reset } = useRequest(
+    useCallback(
+      async (validate: () => Promise<unknown>) => {
         setVerificationTokenPair(tokenPairOf(await validate()));
-      } catch (failure) {
-        setError(failure);
-        throw failure;
-      } finally {
-        setLoading(false);
-      }
-    },
-    [setVerificationTokenPair],
+      },
+      [setVerificationTokenPair],
+    ),
   );
 
-  const reset = useCallback(() => setError(undefined), []);
-
-  return { loading, error, handleVerifyVerificationCode, reset };
+  return { loading, error, handleVerifyVerificationCode: run, reset };
 }

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { changeUri, createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { rejectionOf, renderHookWithHolders } from '../testing';
-import { useAuth, useCookieLogout, useReset } from './AuthProvider';
+import { useRequest } from '../request/useRequest';
+import { useAuth, useCookieLogout, useLoginRequestStore, useReset } from './AuthProvider';
 import { authActions } from './authReducer';
 
 const useAuthentication = () => ({
@@ -92,6 +93,41 @@ describe('changes of the login', () => {
     act(() => result.current.reset());
     expect(result.current.state).toMatchObject({ error: null, authenticated: false });
   });
+});
+
+describe('a login request run through the holder', () => {
+  const earlier = new Error('an earlier login failed');
+  const refused = new Error('refused');
+
+  it.each<[string, () => Promise<void>, { authenticated: boolean; error: unknown }]>([
+    ['succeeds', async () => undefined, { authenticated: true, error: earlier }],
+    ['fails', () => Promise.reject(refused), { authenticated: false, error: refused }],
+  ])(
+    'is authenticating while it runs, keeping the earlier failure, and ends when it %s',
+    async (_name, login, ending) => {
+      let finish: () => void = () => undefined;
+      const request = () => new Promise<void>((resolve) => (finish = resolve)).then(login);
+      const { result } = renderHookWithHolders(() => ({
+        ...useAuth(),
+        login: useRequest(request, { store: useLoginRequestStore() }),
+      }));
+      await waitFor(() => expect(result.current.state.initializing).toBe(false));
+      act(() => result.current.dispatch(authActions.authenticationFailed({ error: earlier })));
+
+      let running: Promise<void> = Promise.resolve();
+      act(() => {
+        running = result.current.login.run().catch(() => undefined);
+      });
+      expect(result.current.state).toMatchObject({ authenticating: true, error: earlier });
+      expect(result.current.login).toMatchObject({ loading: true, error: earlier });
+
+      await act(async () => {
+        finish();
+        await running;
+      });
+      expect(result.current.state).toMatchObject({ ...ending, authenticating: false });
+    },
+  );
 });
 
 describe('the cookie-level logout', () => {

@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useReducer,
@@ -15,10 +13,14 @@ import { logout as logoutWebview, useAppDispatch } from '../../store';
 import { cookieStore } from '../../platform';
 import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
+import { createHolderContexts } from '../holderContexts';
+import type { RequestStep } from '../request/requestReducer';
+import type { RequestStore } from '../request/useRequest';
 import {
   authActions,
   authReducer,
   initialState,
+  loginActionOf,
   type AuthAction,
   type AuthState,
 } from './authReducer';
@@ -28,7 +30,8 @@ export interface AuthValue {
   dispatch: Dispatch<AuthAction>;
 }
 
-const AuthContext = createContext<AuthValue | undefined>(undefined);
+// The holder's actions are its dispatch.
+const holder = createHolderContexts<AuthState, Dispatch<AuthAction>>('AuthProvider');
 
 /** Whether the customer counts as logged in to the self-care account, which the login cookies carry. */
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -58,19 +61,35 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [state.authenticated, storeDispatch]);
 
-  const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <holder.HolderProvider state={state} actions={dispatch}>
+      {children}
+    </holder.HolderProvider>
+  );
 }
 
 export function useAuth(): AuthValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
-  return value;
+  const state = holder.useHolderState('useAuth');
+  const dispatch = holder.useHolderActions('useAuth');
+  return useMemo(() => ({ state, dispatch }), [state, dispatch]);
+}
+
+/** The holder's dispatch alone, for callers that do not read its state. */
+export function useAuthDispatch(): Dispatch<AuthAction> {
+  return holder.useHolderActions('useAuthDispatch');
+}
+
+/** The login's part of the holder as a request state, which the login operation runs through. */
+export function useLoginRequestStore(): RequestStore {
+  const { authenticating, error } = holder.useHolderState('useLoginRequestStore');
+  const dispatch = useAuthDispatch();
+  const apply = useCallback((step: RequestStep) => dispatch(loginActionOf(step)), [dispatch]);
+  return useMemo(() => [{ loading: authenticating, error }, apply], [authenticating, error, apply]);
 }
 
 /** Clears the login error; the login screen calls it on arrival and when the customer dismisses it. */
 export function useReset(): () => void {
-  const { dispatch } = useAuth();
+  const dispatch = useAuthDispatch();
   return useCallback(() => dispatch(authActions.reset()), [dispatch]);
 }
 
@@ -79,7 +98,7 @@ export function useReset(): () => void {
  * even when the removal keeps failing; that failure is passed on to the caller to report.
  */
 export function useCookieLogout(): () => Promise<void> {
-  const { dispatch } = useAuth();
+  const dispatch = useAuthDispatch();
   return useCallback(async () => {
     try {
       await withRetries(() => cookieStore.clearAll());

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isInvalidToken, isRequestException } from '../../api';
 import { useLogout } from '../subscriptions/useLogout';
-import { useVerification } from '../verification/VerificationContextProvider';
+import { useVerificationActions } from '../verification/VerificationContextProvider';
 
 const FORBIDDEN = 403;
 
@@ -11,7 +11,7 @@ const FORBIDDEN = 403;
  * device and log out; a 403 only logs out. An error that is not the API client's is thrown back.
  */
 export function useHandleError(): (error: unknown) => Promise<void> {
-  const { clear } = useVerification().actions;
+  const { clear } = useVerificationActions();
   const logout = useLogout();
 
   return useCallback(

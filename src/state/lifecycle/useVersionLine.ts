@@ -1,6 +1,6 @@
 import { alert, deviceInfo } from '../../platform';
 import { l } from '../../texts';
-import { useOnboarding } from '../onboarding/OnboardingContextProvider';
+import { useOnboardingActions } from '../onboarding/OnboardingContextProvider';
 import { useVerification } from '../verification/VerificationContextProvider';
 import { isProd } from './isProd';
 import { useRunningUpdateLabel } from './useRunningUpdateLabel';
@@ -23,7 +23,7 @@ function withoutLastWord(line: string): string {
 export function useVersionLine(): VersionLineValue {
   const label = useRunningUpdateLabel();
   const { state: verification, actions: verificationActions } = useVerification();
-  const { reset } = useOnboarding().actions;
+  const { reset } = useOnboardingActions();
   const production = isProd();
 
   const buildNumber = production ? '' : deviceInfo.buildNumber();

@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { keyValueStore } from '../../platform';
 import { ONBOARDING } from '../../storage';
 import { withRetries } from '../../utils/withRetries';
 import { reportFailure } from '../../diagnostics';
+import { createHolderContexts } from '../holderContexts';
 import {
   initialOnboardingState,
   onboardingReducer,
@@ -25,7 +26,9 @@ export interface OnboardingValue {
   actions: OnboardingActions;
 }
 
-const OnboardingContext = createContext<OnboardingValue | undefined>(undefined);
+const holder = createHolderContexts<OnboardingState, OnboardingActions>(
+  'OnboardingContextProvider',
+);
 
 /** One flag per screen that is shown only until the customer has seen it. */
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
@@ -61,12 +64,20 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
     [],
   );
 
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
-  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+  return (
+    <holder.HolderProvider state={state} actions={actions}>
+      {children}
+    </holder.HolderProvider>
+  );
 }
 
 export function useOnboarding(): OnboardingValue {
-  const value = useContext(OnboardingContext);
-  if (!value) throw new Error('useOnboarding must be used inside OnboardingContextProvider');
-  return value;
+  const state = holder.useHolderState('useOnboarding');
+  const actions = holder.useHolderActions('useOnboarding');
+  return useMemo(() => ({ state, actions }), [state, actions]);
+}
+
+/** The holder's actions alone, for callers that do not read its flags. */
+export function useOnboardingActions(): OnboardingActions {
+  return holder.useHolderActions('useOnboardingActions');
 }

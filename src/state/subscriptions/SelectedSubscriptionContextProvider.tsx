@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { log, Topics, reportFailure } from '../../diagnostics';
 import { selectSubscription as selectWebviewSubscription, useAppDispatch } from '../../store';
@@ -15,6 +6,7 @@ import { keyValueStore } from '../../platform';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
+import { createHolderContexts } from '../holderContexts';
 import {
   initialSelectedSubscriptionState,
   subscriptionReducer,
@@ -36,7 +28,9 @@ export interface SelectedSubscriptionValue {
   actions: SelectedSubscriptionActions;
 }
 
-const SelectedSubscriptionContext = createContext<SelectedSubscriptionValue | undefined>(undefined);
+const holder = createHolderContexts<SelectedSubscriptionState, SelectedSubscriptionActions>(
+  'SelectedSubscriptionContextProvider',
+);
 
 /** The stored choice when the login it belongs to is still there; otherwise it is removed. */
 async function startingChoice(): Promise<string | null> {
@@ -99,20 +93,20 @@ export function SelectedSubscriptionContextProvider({ children }: { children: Re
     [choose],
   );
 
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
   return (
-    <SelectedSubscriptionContext.Provider value={value}>
+    <holder.HolderProvider state={state} actions={actions}>
       {children}
-    </SelectedSubscriptionContext.Provider>
+    </holder.HolderProvider>
   );
 }
 
 export function useSelectedSubscription(): SelectedSubscriptionValue {
-  const value = useContext(SelectedSubscriptionContext);
-  if (!value) {
-    throw new Error(
-      'useSelectedSubscription must be used inside SelectedSubscriptionContextProvider',
-    );
-  }
-  return value;
+  const state = holder.useHolderState('useSelectedSubscription');
+  const actions = holder.useHolderActions('useSelectedSubscription');
+  return useMemo(() => ({ state, actions }), [state, actions]);
+}
+
+/** The holder's actions alone, for callers that do not read the choice. */
+export function useSelectedSubscriptionActions(): SelectedSubscriptionActions {
+  return holder.useHolderActions('useSelectedSubscriptionActions');
 }

@@ -63,6 +63,30 @@ describe('the subscriptions holder', () => {
     expect(result.current.state.loading).toBe(false);
   });
 
+  it('keeps the overview it had when a later fetch fails, and clearing it keeps that failure', async () => {
+    const { result } = start();
+    await act(() => result.current.actions.handleFetchSubscriptions(async () => overview));
+    const failure = new Error('refused');
+    await rejectionOf(() =>
+      result.current.actions.handleFetchSubscriptions(async () => {
+        throw failure;
+      }),
+    );
+    expect(result.current.state).toEqual({
+      subscriptions: overview,
+      error: failure,
+      loading: false,
+      hasLinkedSubscriptions: true,
+    });
+    act(() => result.current.actions.clearSubscriptions());
+    expect(result.current.state).toEqual({
+      subscriptions: null,
+      error: failure,
+      loading: false,
+      hasLinkedSubscriptions: null,
+    });
+  });
+
   it('refuses to be used outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(useSubscriptions)).toThrow(/SubscriptionsProvider/);

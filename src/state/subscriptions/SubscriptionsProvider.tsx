@@ -1,6 +1,8 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { SubscriptionOverview } from '../../api';
+import { createHolderContexts } from '../holderContexts';
+import { useRequest } from '../request/useRequest';
 import {
   initialSubscriptionsState,
   subscriptionsReducer,
@@ -10,6 +12,7 @@ import {
 export interface SubscriptionsActions {
   /** Runs the fetch and keeps its overview; fails with the fetch's error. */
   handleFetchSubscriptions(fetch: () => Promise<SubscriptionOverview>): Promise<void>;
+  /** Forgets the overview; the fetch's loading and error stay as they are. */
   clearSubscriptions(): void;
 }
 
@@ -18,35 +21,44 @@ export interface SubscriptionsValue {
   actions: SubscriptionsActions;
 }
 
-const SubscriptionsContext = createContext<SubscriptionsValue | undefined>(undefined);
+const holder = createHolderContexts<SubscriptionsState, SubscriptionsActions>(
+  'SubscriptionsProvider',
+);
 
 /** The account's subscription overview, fetched from the API and kept in memory only. */
 export function SubscriptionsProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(subscriptionsReducer, initialSubscriptionsState);
-
-  const actions = useMemo<SubscriptionsActions>(
-    () => ({
-      handleFetchSubscriptions: async (fetch) => {
-        dispatch({ type: 'FETCH_SUBSCRIPTIONS' });
-        try {
-          const subscriptions = await fetch();
-          dispatch({ type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions });
-        } catch (error) {
-          dispatch({ type: 'FETCH_SUBSCRIPTIONS_FAILED', error });
-          throw error;
-        }
-      },
-      clearSubscriptions: () => dispatch({ type: 'CLEAR_SUBSCRIPTIONS' }),
-    }),
-    [],
+  const [overview, dispatch] = useReducer(subscriptionsReducer, initialSubscriptionsState);
+  // Loading from the start: the screens that read the overview wait for the first fetch.
+  const { run, loading, error } = useRequest(
+    useCallback(async (fetch: () => Promise<SubscriptionOverview>) => {
+      dispatch({ type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions: await fetch() });
+    }, []),
+    { initiallyLoading: true },
   );
 
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
-  return <SubscriptionsContext.Provider value={value}>{children}</SubscriptionsContext.Provider>;
+  const state = useMemo(() => ({ ...overview, loading, error }), [overview, loading, error]);
+  const actions = useMemo<SubscriptionsActions>(
+    () => ({
+      handleFetchSubscriptions: run,
+      clearSubscriptions: () => dispatch({ type: 'CLEAR_SUBSCRIPTIONS' }),
+    }),
+    [run],
+  );
+
+  return (
+    <holder.HolderProvider state={state} actions={actions}>
+      {children}
+    </holder.HolderProvider>
+  );
 }
 
 export function useSubscriptions(): SubscriptionsValue {
-  const value = useContext(SubscriptionsContext);
-  if (!value) throw new Error('useSubscriptions must be used inside SubscriptionsProvider');
-  return value;
+  const state = holder.useHolderState('useSubscriptions');
+  const actions = holder.useHolderActions('useSubscriptions');
+  return useMemo(() => ({ state, actions }), [state, actions]);
+}
+
+/** The holder's actions alone, for callers that do not read the overview. */
+export function useSubscriptionsActions(): SubscriptionsActions {
+  return holder.useHolderActions('useSubscriptionsActions');
 }

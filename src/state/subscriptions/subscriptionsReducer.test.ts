@@ -18,14 +18,10 @@ const overview = (linked: number): SubscriptionOverview =>
 const replay = (actions: SubscriptionsAction[]) =>
   actions.reduce(subscriptionsReducer, initialSubscriptionsState);
 
-const failure = new Error('failed');
-
 describe('subscriptionsReducer', () => {
-  it('is loading without an overview before the first fetch', () => {
+  it('has no overview, nor knows of linked subscriptions, before the first fetch', () => {
     expect(initialSubscriptionsState).toEqual({
       subscriptions: null,
-      error: null,
-      loading: true,
       hasLinkedSubscriptions: null,
     });
   });
@@ -36,46 +32,16 @@ describe('subscriptionsReducer', () => {
     [3, true],
   ])('an overview with %i linked subscriptions has linked ones: %s', (linked, expected) => {
     const state = replay([
-      { type: 'FETCH_SUBSCRIPTIONS' },
       { type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions: overview(linked) },
     ]);
-    expect(state).toMatchObject({ loading: false, error: null, hasLinkedSubscriptions: expected });
+    expect(state).toEqual({ subscriptions: overview(linked), hasLinkedSubscriptions: expected });
   });
 
-  it('keeps the previous overview when a later fetch fails', () => {
+  it('clearing forgets the overview and whether it had linked subscriptions', () => {
     const state = replay([
       { type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions: overview(1) },
-      { type: 'FETCH_SUBSCRIPTIONS' },
-      { type: 'FETCH_SUBSCRIPTIONS_FAILED', error: failure },
-    ]);
-    expect(state).toEqual({
-      subscriptions: overview(1),
-      error: failure,
-      loading: false,
-      hasLinkedSubscriptions: true,
-    });
-  });
-
-  it('forgets the error when a fetch starts', () => {
-    const state = replay([
-      { type: 'FETCH_SUBSCRIPTIONS_FAILED', error: failure },
-      { type: 'FETCH_SUBSCRIPTIONS' },
-    ]);
-    expect(state).toMatchObject({ error: null, loading: true });
-  });
-
-  it('clearing forgets the overview and keeps error and loading', () => {
-    const state = replay([
-      { type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions: overview(1) },
-      { type: 'FETCH_SUBSCRIPTIONS' },
-      { type: 'FETCH_SUBSCRIPTIONS_FAILED', error: failure },
       { type: 'CLEAR_SUBSCRIPTIONS' },
     ]);
-    expect(state).toEqual({
-      subscriptions: null,
-      error: failure,
-      loading: false,
-      hasLinkedSubscriptions: null,
-    });
+    expect(state).toEqual({ subscriptions: null, hasLinkedSubscriptions: null });
   });
 });

@@ -1,47 +1,38 @@
 import type { SubscriptionOverview } from '../../api';
+import type { RequestState } from '../request/requestReducer';
 
-export interface SubscriptionsState {
+/** The overview part of the holder; whether a fetch runs and how it failed is its request state. */
+export interface SubscriptionsOverviewState {
   subscriptions: SubscriptionOverview | null;
-  /** The failure of the last fetch. */
-  error: unknown;
-  loading: boolean;
   /** null while there is no overview. */
   hasLinkedSubscriptions: boolean | null;
 }
 
+export interface SubscriptionsState extends SubscriptionsOverviewState, RequestState {}
+
 export type SubscriptionsAction =
-  | { type: 'FETCH_SUBSCRIPTIONS' }
   | { type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED'; subscriptions: SubscriptionOverview }
-  | { type: 'FETCH_SUBSCRIPTIONS_FAILED'; error: unknown }
   | { type: 'CLEAR_SUBSCRIPTIONS' };
 
-export const initialSubscriptionsState: SubscriptionsState = {
+export const initialSubscriptionsState: SubscriptionsOverviewState = {
   subscriptions: null,
-  error: null,
-  loading: true,
   hasLinkedSubscriptions: null,
 };
 
 export function subscriptionsReducer(
-  state: SubscriptionsState,
+  state: SubscriptionsOverviewState,
   action: SubscriptionsAction,
-): SubscriptionsState {
+): SubscriptionsOverviewState {
   switch (action.type) {
-    case 'FETCH_SUBSCRIPTIONS':
-      return { ...state, loading: true, error: null };
     case 'FETCH_SUBSCRIPTIONS_SUCCEEDED': {
       const linked: unknown = action.subscriptions.linkedSubscriptions;
       return {
-        ...state,
         subscriptions: action.subscriptions,
         hasLinkedSubscriptions: Array.isArray(linked) && linked.length > 0,
-        loading: false,
       };
     }
-    case 'FETCH_SUBSCRIPTIONS_FAILED':
-      return { ...state, error: action.error, loading: false };
     case 'CLEAR_SUBSCRIPTIONS':
-      return { ...state, subscriptions: null, hasLinkedSubscriptions: null };
+      return initialSubscriptionsState;
     default:
       return state;
   }

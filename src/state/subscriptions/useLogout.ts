@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { reportFailure } from '../../diagnostics';
 import { useCookieLogout } from '../auth/AuthProvider';
-import { useSelectedSubscription } from './SelectedSubscriptionContextProvider';
-import { useSubscriptions } from './SubscriptionsProvider';
+import { useSelectedSubscriptionActions } from './SelectedSubscriptionContextProvider';
+import { useSubscriptionsActions } from './SubscriptionsProvider';
 
 /**
  * The app logout: forgets the overview and the chosen subscription, removes all cookies and logs
@@ -11,8 +11,8 @@ import { useSubscriptions } from './SubscriptionsProvider';
  * always ends logged out; the logout itself never fails.
  */
 export function useLogout(): () => Promise<void> {
-  const { clearSubscription } = useSelectedSubscription().actions;
-  const { clearSubscriptions } = useSubscriptions().actions;
+  const { clearSubscription } = useSelectedSubscriptionActions();
+  const { clearSubscriptions } = useSubscriptionsActions();
   const cookieLogout = useCookieLogout();
 
   return useCallback(async () => {

@@ -12,6 +12,7 @@ import {
 
 import { createTokenSession, type TokenPair, type TokenSession } from '../../api';
 import { log, Topics } from '../../diagnostics';
+import { createHolderContexts } from '../holderContexts';
 import {
   initialRegistrationState,
   pairState,
@@ -33,7 +34,11 @@ export interface VerificationValue {
   actions: VerificationActions;
 }
 
-export const VerificationContext = createContext<VerificationValue | undefined>(undefined);
+const holder = createHolderContexts<VerificationState, VerificationActions>(
+  'VerificationContextProvider',
+);
+/** The holder's state; its actions have a context of their own. */
+export const VerificationContext = holder.StateContext;
 const SessionContext = createContext<TokenSession | undefined>(undefined);
 
 export interface VerificationContextProviderProps {
@@ -92,18 +97,24 @@ export function VerificationContextProvider({
     [session],
   );
 
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
   return (
     <SessionContext.Provider value={session}>
-      <VerificationContext.Provider value={value}>{children}</VerificationContext.Provider>
+      <holder.HolderProvider state={state} actions={actions}>
+        {children}
+      </holder.HolderProvider>
     </SessionContext.Provider>
   );
 }
 
 export function useVerification(): VerificationValue {
-  const value = useContext(VerificationContext);
-  if (!value) throw new Error('useVerification must be used inside VerificationContextProvider');
-  return value;
+  const state = holder.useHolderState('useVerification');
+  const actions = holder.useHolderActions('useVerification');
+  return useMemo(() => ({ state, actions }), [state, actions]);
+}
+
+/** The holder's actions alone, for callers that do not read its state. */
+export function useVerificationActions(): VerificationActions {
+  return holder.useHolderActions('useVerificationActions');
 }
 
 /** The token session, for the call path and the renewal triggers. */

@@ -14,7 +14,7 @@ import { log, reportFailure, Topics } from '../../diagnostics';
 import {
   useLogout,
   usePromptPushNotifications,
-  useSelectedSubscription,
+  useSelectedSubscriptionActions,
   useSubscriptions,
 } from '../../state';
 import { searchPageUrl } from '../header';
@@ -39,7 +39,7 @@ export function WebView({ staticUri }: WebViewProps) {
   const storeUri = useAppSelector((state) => state.webview.uri);
   const uri = staticUri ?? storeUri;
   const dispatch = useAppDispatch();
-  const { selectSubscription } = useSelectedSubscription().actions;
+  const { selectSubscription } = useSelectedSubscriptionActions();
   const overview = useSubscriptions().state.subscriptions;
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);

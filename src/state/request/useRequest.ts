@@ -1,0 +1,62 @@
+import { useCallback, useReducer, useRef } from 'react';
+
+import { idleRequest, requestReducer, type RequestState, type RequestStep } from './requestReducer';
+
+/** A request state kept elsewhere (a holder's reducer), with the way to apply a step to it. */
+export type RequestStore = readonly [RequestState, (step: RequestStep) => void];
+
+export interface RequestOptions {
+  /** Loading before the first run, for a screen that waits for it from the start. */
+  initiallyLoading?: boolean;
+  /** Where the state is kept when not in the hook itself. */
+  store?: RequestStore;
+}
+
+export interface Request<Args extends unknown[], Result> extends RequestState {
+  /**
+   * Runs the request and completes with its result; a failure is kept and passed on. A call while
+   * one runs joins it, so a second tap sends nothing.
+   */
+  run(...args: Args): Promise<Result>;
+  /** Forgets the failure. */
+  reset(): void;
+}
+
+/** The loading and error state of one screen action's request. */
+export function useRequest<Args extends unknown[], Result>(
+  request: (...args: Args) => Promise<Result>,
+  { initiallyLoading = false, store }: RequestOptions = {},
+): Request<Args, Result> {
+  const own = useReducer(requestReducer, { ...idleRequest, loading: initiallyLoading });
+  const [state, apply] = store ?? own;
+  const running = useRef<Promise<Result> | null>(null);
+
+  const run = useCallback(
+    (...args: Args) => {
+      if (running.current) return running.current;
+      const pending = (async () => {
+        apply({ type: 'STARTED' });
+        try {
+          const result = await request(...args);
+          apply({ type: 'SUCCEEDED' });
+          return result;
+        } catch (error) {
+          apply({ type: 'FAILED', error });
+          throw error;
+        }
+      })();
+      running.current = pending;
+      const settle = () => {
+        if (running.current === pending) running.current = null;
+      };
+      // Settled before any caller's continuation runs, so a caller may start the next one at once.
+      pending.then(settle, settle);
+      return pending;
+    },
+    [request, apply],
+  );
+
+  const reset = useCallback(() => apply({ type: 'RESET' }), [apply]);
+
+  return { ...state, run, reset };
+}

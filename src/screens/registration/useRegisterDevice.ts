@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { GENERIC, registerDevice as requestRegistration, RequestException } from '../../api';
+import { registerDevice as requestRegistration } from '../../api';
 import { useRequest, useVerificationActions } from '../../state';
 
 export interface RegisterDeviceOperation {
@@ -12,24 +12,15 @@ export interface RegisterDeviceOperation {
   reset(): void;
 }
 
-function deviceVerificationTokenOf(answer: unknown): string {
-  const token: unknown = (answer as { deviceVerificationToken?: unknown } | null)
-    ?.deviceVerificationToken;
-  // Without a token no code can be validated: such an answer is no success.
-  if (typeof token !== 'string' || token === '') {
-    throw new RequestException({ errorCode: GENERIC });
-  }
-  return token;
-}
-
 /** The registration request; each screen that sends an SMS has its own. */
 export function useRegisterDevice(): RegisterDeviceOperation {
   const { setDeviceVerificationToken } = useVerificationActions();
   const { loading, error, run, reset } = useRequest(
     useCallback(
       async (phoneNumber: string) => {
-        const answer: unknown = await requestRegistration(phoneNumber)();
-        setDeviceVerificationToken(deviceVerificationTokenOf(answer));
+        // The answer's schema refuses one without a token, with which no code could be validated.
+        const { deviceVerificationToken } = await requestRegistration(phoneNumber)();
+        setDeviceVerificationToken(deviceVerificationToken);
       },
       [setDeviceVerificationToken],
     ),

@@ -5,14 +5,10 @@ import type { Log } from './site';
 import type { SandboxSettings } from './state/settings';
 import { createSandboxState, type SandboxState } from './state/state';
 
-export { accountForRequest, issueWebRegistrationCode, startLogin } from './customerAccess';
-export type { WebRegistrationCode } from './customerAccess';
-export type { Site, SiteOptions } from './site';
+export { issueWebRegistrationCode } from './customerAccess';
 export type { Account } from './state/accounts';
 export { DEMO_ACCOUNTS, describeSubscriptions } from './state/accounts';
-export type { ApiEndpoint } from './state/endpoints';
-export type { Fault, FaultKind, FaultRequest } from './state/faults';
-export type { SmsMessage } from './state/inbox';
+export type { FaultRequest } from './state/faults';
 export type { SandboxSettings } from './state/settings';
 export { DEFAULT_SETTINGS } from './state/settings';
 export type { SandboxState } from './state/state';

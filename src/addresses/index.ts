@@ -1,10 +1,9 @@
 export { appendSNumberToUrl } from './appendSNumberToUrl';
 export { getInitialUrl } from './getInitialUrl';
 export { isWebviewUrl } from './isWebviewUrl';
-export { APP_SCHEME, fromAppScheme, isAppSchemeUrl, isLoginUrl, isNonAuthPage } from './linkRules';
+export { fromAppScheme, isLoginUrl, isNonAuthPage } from './linkRules';
 export { openUrl } from './openUrl';
 export {
-  nonAuthDeepLinkBlacklist,
   URL_ACCOUNT,
   URL_CUSTOMER_SUPPORT,
   URL_DEVICE_REGISTRATION,
@@ -12,6 +11,5 @@ export {
   URL_LOGIN,
   URL_NEW_ACCOUNT,
   URL_REGISTRATE_DEVICE,
-  URL_SELF_CARE_HOME,
 } from './urls';
 export { createWebviewUrlRule } from './webviewUrlRule';

@@ -4,9 +4,6 @@ import { parseHttpAddress } from './parseHttpAddress';
 import { nonAuthDeepLinkBlacklist, URL_LOGIN } from './urls';
 import { createWebviewUrlRule } from './webviewUrlRule';
 
-/** The app's own link scheme, registered in app.config.ts. */
-export const APP_SCHEME = 'mijnveltra';
-
 const APP_SCHEME_PREFIX = /^mijnveltra:/i;
 // PATH?QUERY#FRAGMENT after "//", where the path starts right away (no host, no user part).
 const APP_SCHEME_LINK = /^mijnveltra:\/\/([^/?#\\@]*(?:\/[^?#\\@]*)?)(\?[^#]*)?(#.*)?$/i;

@@ -9,14 +9,7 @@ import {
 } from './schemas';
 import type { SignatureCalculator } from './signature';
 
-export type {
-  LinkedSubscription,
-  MainSubscription,
-  RegistrationAnswer,
-  SubscriptionOverview,
-  TokenHalf,
-  TokenPair,
-} from './schemas';
+export type { RegistrationAnswer, SubscriptionOverview, TokenPair } from './schemas';
 
 export interface Credentials {
   username: string;

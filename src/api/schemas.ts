@@ -55,10 +55,7 @@ export const SubscriptionOverviewSchema = looseObject({
 });
 
 export type TokenPair = InferOutput<typeof TokenPairSchema>;
-export type TokenHalf = TokenPair['verification'];
 export type RegistrationAnswer = InferOutput<typeof RegistrationAnswerSchema>;
-export type MainSubscription = InferOutput<typeof MainSubscriptionSchema>;
-export type LinkedSubscription = InferOutput<typeof LinkedSubscriptionSchema>;
 export type SubscriptionOverview = InferOutput<typeof SubscriptionOverviewSchema>;
 
 /** The stored pair's text as a pair, or undefined when it is not JSON or not a pair. */

@@ -2,4 +2,3 @@ export { log } from './log';
 export { reportFailure } from './reportFailure';
 export { setupDiagnostics } from './setupDiagnostics';
 export { Topics } from './topics';
-export type { Topic } from './topics';

@@ -7,5 +7,3 @@ export const Topics = {
   LINKING: 'LINKING',
   SEARCH: 'SEARCH',
 } as const;
-
-export type Topic = (typeof Topics)[keyof typeof Topics];

@@ -1,5 +1,2 @@
-export type { AppScreens, ScreenLoader } from './AppScreens';
-export { chooseFlow } from './chooseFlow';
-export type { FlowInputs, FlowName } from './chooseFlow';
-export { useHandleDeepLink } from './deepLinks/useHandleDeepLink';
+export type { AppScreens } from './AppScreens';
 export { RootNavigator } from './RootNavigator';

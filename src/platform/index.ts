@@ -56,35 +56,34 @@ export const secureStore: SecureStore = secureStoreImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 
-export type { Alert, AlertButton } from './alert/types';
+export type { Alert } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
 export type { Clipboard } from './clipboard/types';
 export { config, isReleaseBuild, resolveConfig, ConfigError, CONFIG_KEYS } from './config';
 export type { BuildConfig, ConfigKey } from './config';
-export type { Cookie, CookieStore } from './cookies/types';
-export type { Breadcrumb, CrashReporting, ReportLevel } from './crashReporting/types';
+export type { CookieStore } from './cookies/types';
+export type { CrashReporting } from './crashReporting/types';
 export type { DevMenu } from './devMenu/types';
 export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
 export type { DownloadedFile, Files } from './files/types';
-export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
+export { HTTP_TIMEOUT_MS } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';
-export type { Marketing, MarketingIdentity } from './marketing/types';
-export type { PermissionAnswer, PermissionRationale, Permissions } from './permissions/types';
+export type { Marketing } from './marketing/types';
+export type { Permissions } from './permissions/types';
 export type {
   LocalNotification,
   NotificationChannel,
   Push,
   PushNotification,
   PushPermission,
-  PushPermissionStatus,
 } from './push/types';
 export { registerRoot } from './registerRoot/registerRoot';
-export type { SecureItemAccessibility, SecureItemOptions, SecureStore } from './secureStore/types';
-export type { RunningUpdate, UpdateCheck, Updates } from './updates/types';
+export type { SecureItemOptions, SecureStore } from './secureStore/types';
+export type { RunningUpdate, Updates } from './updates/types';
 export { startUpdatePolicy } from './updates/updatePolicy';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
 export { useAppBecomesActive } from './appState/useAppBecomesActive';
@@ -94,5 +93,4 @@ export type {
   WebViewHandle,
   WebViewMessage,
   WebViewNavigationRequest,
-  WebViewProps,
 } from './webview/types';

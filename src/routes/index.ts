@@ -1,5 +1,5 @@
 export { MAIN_ROUTE, SCREENS, screensIn, STEPS } from './screenNames';
-export type { ScreenKey, ScreenName, StepName } from './screenNames';
+export type { ScreenKey } from './screenNames';
 export type {
   AppNavigation,
   AppParamList,

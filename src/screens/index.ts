@@ -1,4 +1,4 @@
-export { Login, useApiCallSubscriptions } from './login';
+export { Login } from './login';
 export { NoInternetConnection } from './noInternet';
 export { PushNotificationStep1, PushNotificationStep2 } from './pushNotifications';
 export {

@@ -5,10 +5,5 @@ export const DEVICE_ID = 'MijnVeltra-deviceId';
 
 export const ONBOARDING = 'MijnVeltra/onboarding';
 export const SELECTED_SUBSCRIPTION = 'MijnVeltra/selectedSubscription';
-export const TIMER_START_DATE = 'MijnVeltra/timerStartDate';
-
-/** Every key of the secure store; the app uses no other. */
-export const SECURE_STORE_KEYS = { VERIFICATION_TOKEN, DEVICE_ID } as const;
-
-/** Every key of the key-value store; the app uses no other. */
-export const STORAGE_KEYS = { ONBOARDING, SELECTED_SUBSCRIPTION, TIMER_START_DATE } as const;
+// "MijnVeltra/timerStartDate" stays reserved for the code timer's start, which the app keeps in
+// memory only: no other item may take that key.

@@ -1,3 +1,1 @@
-export { fakes, resetFakes } from './fakes';
-export { Failures } from './failures';
-export type { FakeCookieStore } from './fakeCookieStore';
+export { fakes } from './fakes';

@@ -1,2 +1,1 @@
 export { FAQ } from './FAQ';
-export type { FAQProps } from './FAQ';

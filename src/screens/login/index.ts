@@ -1,4 +1,2 @@
 export { Login } from './Login';
-export { LogIn } from './LoginView';
-export type { LogInProps } from './LoginView';
 export { useApiCallSubscriptions } from './useApiCallSubscriptions';

@@ -1,15 +1,5 @@
 export { RegisterDevice } from './RegisterDevice';
-export { RegisterDeviceView } from './RegisterDeviceView';
-export type { RegisterDeviceViewProps } from './RegisterDeviceView';
 export { RegistrationCode } from './RegistrationCode';
-export { RegistrationCodeView } from './RegistrationCodeView';
-export type { RegistrationCodeViewProps } from './RegistrationCodeView';
 export { TimerContextProvider, useTimerContext } from './TimerContext';
-export type { TimerActions, TimerContextValue, TimerState } from './TimerContext';
-export { useRegisterDevice } from './useRegisterDevice';
-export type { RegisterDeviceOperation } from './useRegisterDevice';
-export { useVerificationCode } from './useVerificationCode';
-export type { VerificationCodeOperation } from './useVerificationCode';
+export type { TimerContextValue } from './TimerContext';
 export { VerificationCode } from './VerificationCode';
-export { VerificationCodeView } from './VerificationCodeView';
-export type { VerificationCodeViewProps } from './VerificationCodeView';

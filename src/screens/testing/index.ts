@@ -1,2 +1,1 @@
 export { Blank, renderInStack } from './renderInStack';
-export type { Holders } from './renderInStack';

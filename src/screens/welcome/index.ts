@@ -1,13 +1,5 @@
 export { FirstLogin } from './FirstLogin';
-export { FirstLoginView } from './FirstLoginView';
-export type { FirstLoginViewProps } from './FirstLoginView';
 export { Forgotten } from './Forgotten';
-export { HelpPageView } from './HelpPageView';
-export type { HelpPageName, HelpPageViewProps } from './HelpPageView';
 export { NewSubscription } from './NewSubscription';
 export { Start } from './Start';
-export { StartView } from './StartView';
-export type { StartViewProps } from './StartView';
 export { Welcome } from './Welcome';
-export { WelcomeView } from './WelcomeView';
-export type { WelcomeViewProps } from './WelcomeView';

@@ -37,8 +37,6 @@ export interface VerificationValue {
 const holder = createHolderContexts<VerificationState, VerificationActions>(
   'VerificationContextProvider',
 );
-/** The holder's state; its actions have a context of their own. */
-export const VerificationContext = holder.StateContext;
 const SessionContext = createContext<TokenSession | undefined>(undefined);
 
 export interface VerificationContextProviderProps {

@@ -17,5 +17,3 @@ export const colors = {
   darkOrange: '#D48A00',
   monza: '#D0021B',
 } as const;
-
-export type ColorName = keyof typeof colors;

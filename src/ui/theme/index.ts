@@ -1,3 +1,2 @@
 export { colors } from './colors';
-export type { ColorName } from './colors';
 export { fonts } from './fonts';

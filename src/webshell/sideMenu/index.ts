@@ -1,13 +1,1 @@
 export { Menu } from './Menu';
-export { MenuView } from './MenuView';
-export type { MenuViewProps } from './MenuView';
-export { MenuItems } from './MenuItems';
-export type { MenuItemsProps } from './MenuItems';
-export { MenuItem } from './MenuItem';
-export type { MenuItemProps } from './MenuItem';
-export { HighlightButton } from './HighlightButton';
-export type { HighlightButtonProps } from './HighlightButton';
-export { Line } from './Line';
-export { Footer } from './Footer';
-export { formatMsisdn } from './formatMsisdn';
-export type { MenuEntry } from './menuEntries';

@@ -1,4 +1,1 @@
 export { WebView } from './WebView';
-export type { WebViewProps } from './WebView';
-export { WebViewScreen } from './WebViewScreen';
-export type { WebViewScreenProps } from './WebViewScreen';

@@ -46,8 +46,8 @@ function profileOf(appEnv: string | undefined): Profile {
 // `expo export` reads this file before it loads .env, so a development run may not see the value.
 const DEVELOPMENT_BUNDLE_ID = 'nl.veltra.mijnveltra';
 
-function productionBundleId(profile: Profile): string {
-  const id = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
+function productionBundleId(profile: Profile, env: Env): string {
+  const id = env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
   if (id) return id;
   if (profile === 'development') return DEVELOPMENT_BUNDLE_ID;
   throw new Error('EXPO_PUBLIC_PRODUCTION_BUNDLE_ID is not set');
@@ -104,7 +104,8 @@ const RELEASE_NEEDS: { key: string; profiles: Profile[]; steps: ReleaseStep[]; m
       key,
       profiles: ['production'] as Profile[],
       steps: ['build', 'update'] as ReleaseStep[],
-      missing: 'no source map or debug symbols would be uploaded: crash reports would be unreadable',
+      missing:
+        'no source map or debug symbols would be uploaded: crash reports would be unreadable',
     })),
   ];
 
@@ -113,7 +114,11 @@ const RELEASE_NEEDS: { key: string; profiles: Profile[]; steps: ReleaseStep[]; m
  * build service (`eas build` sets EAS_BUILD) and every production update; a preview and a local
  * export only warn.
  */
-export function checkReleaseSettings(profile: Profile, env: Env, step: ReleaseStep = 'build'): void {
+export function checkReleaseSettings(
+  profile: Profile,
+  env: Env,
+  step: ReleaseStep = 'build',
+): void {
   if (profile === 'development') return;
   const problems: { text: string; fatal: boolean }[] = [];
   const refuses = step === 'update' || Boolean(env.EAS_BUILD);
@@ -174,11 +179,13 @@ const releaseShrinking = {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const profile = profileOf(process.env.EXPO_PUBLIC_APP_ENV);
+  // Read as one object: the test runner's Babel would inline `process.env.EXPO_PUBLIC_…` reads.
+  const env: Env = process.env;
+  const profile = profileOf(env.EXPO_PUBLIC_APP_ENV);
   const release = profile !== 'development';
-  const bundleId = productionBundleId(profile) + BUNDLE_ID_SUFFIXES[profile];
-  checkReleaseSettings(profile, process.env);
-  const linkSites = appLinkSites(process.env);
+  const bundleId = productionBundleId(profile, env) + BUNDLE_ID_SUFFIXES[profile];
+  checkReleaseSettings(profile, env);
+  const linkSites = appLinkSites(env);
 
   return {
     ...config,
@@ -212,15 +219,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
-      ...(process.env.GOOGLE_SERVICES_JSON && {
-        googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      ...(env.GOOGLE_SERVICES_JSON && {
+        googleServicesFile: env.GOOGLE_SERVICES_JSON,
       }),
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
-    ...updateSettings(process.env.EAS_PROJECT_ID),
+    ...updateSettings(env.EAS_PROJECT_ID),
     plugins: [
       // Keeps the secure store's items out of cloud backups and device transfers on Android.
       ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
@@ -247,7 +254,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: releaseShrinking }],
       // Uploads the release's source maps (Gradle) and debug symbols (Xcode) to Sentry; the auth
       // token is the build's SENTRY_AUTH_TOKEN, an EAS secret, never part of this configuration.
-      ['@sentry/react-native/expo', sentryProject(process.env)],
+      ['@sentry/react-native/expo', sentryProject(env)],
       './plugins/withAppName',
       ['./plugins/withReleaseSettings', { release }],
       ['./plugins/withAppLinks', { sites: linkSites }],

@@ -30,7 +30,9 @@ function intentFilter({ host, paths, excludedPaths }) {
     data: [
       element({ 'android:scheme': 'https' }),
       element({ 'android:host': host }),
-      ...paths.filter((path) => path !== '/').map((path) => element({ 'android:pathPrefix': path })),
+      ...paths
+        .filter((path) => path !== '/')
+        .map((path) => element({ 'android:pathPrefix': path })),
     ],
     'uri-relative-filter-group': [
       ...excludedPaths.flatMap(pathRules).map(group(false)),
@@ -45,11 +47,14 @@ function intentFilter({ host, paths, excludedPaths }) {
  * @param {import('expo/config').ExpoConfig} config
  * @param {{ sites: import('./appLinks').AppLinkSite[] }} options
  */
-module.exports = function withAppLinks(config, { sites }) {
+function withAppLinks(config, { sites }) {
   if (sites.length === 0) return config;
   return withAndroidManifest(config, (mod) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
     activity['intent-filter'] = [...(activity['intent-filter'] ?? []), ...sites.map(intentFilter)];
     return mod;
   });
-};
+}
+
+module.exports = withAppLinks;
+module.exports.intentFilter = intentFilter;

@@ -7,9 +7,9 @@
 // A new certificate reaches only the builds made after it: rotate it together with a store release.
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, readdirSync } = require('node:fs');
-const { isAbsolute, relative, resolve } = require('node:path');
+const { dirname, isAbsolute, relative, resolve } = require('node:path');
 
-const ROOT = resolve(__dirname, '..');
+const ROOT = dirname(require.resolve('../package.json'));
 const CERTIFICATE_DIR = resolve(ROOT, 'certs');
 const VALIDITY_YEARS = '10';
 

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appLinkSites, type AppLinkSite } from './plugins/appLinks';
+import { appLinkSites } from './plugins/appLinks';
+import { privacyManifests } from './plugins/privacyManifest';
 
 /*
  * Runs in Node when a build, an export or `expo prebuild` reads the app's configuration. The build
@@ -24,6 +25,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
+  // Invoices stay in the app's own directories, which need no permission.
+  'android.permission.WRITE_EXTERNAL_STORAGE',
   // expo-notifications re-plans scheduled notifications after a reboot; the app schedules none.
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
@@ -43,18 +46,35 @@ function profileOf(appEnv: string | undefined): Profile {
 // `expo export` reads this file before it loads .env, so a development run may not see the value.
 const DEVELOPMENT_BUNDLE_ID = 'nl.veltra.mijnveltra';
 
-function productionBundleId(profile: Profile): string {
-  const id = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
+function productionBundleId(profile: Profile, env: Env): string {
+  const id = env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID;
   if (id) return id;
   if (profile === 'development') return DEVELOPMENT_BUNDLE_ID;
   throw new Error('EXPO_PUBLIC_PRODUCTION_BUNDLE_ID is not set');
 }
 
+// The theme's brandColor (src/ui/theme): the configuration is read by Node, which cannot load the
+// theme's TypeScript; a test holds the two together.
+export const BRAND_COLOR = '#841A91';
+
+/** The channel the app creates at start (`DEFAULT_CHANNEL` in src/root/pushNotifications.ts). */
+export const NOTIFICATION_CHANNEL_ID = 'default-channel';
+
+/**
+ * The certificate the phones check every update's signature with; the private key that signs
+ * them stays outside the repository (`npm run update-signing`).
+ */
+export const UPDATE_CERTIFICATE = './certs/certificate.pem';
+
 /** Over-the-air updates, once the project is linked to EAS (`eas init` gives the identifier). */
 function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
   if (!projectId) return {};
   return {
-    updates: { url: `https://u.expo.dev/${projectId}` },
+    updates: {
+      url: `https://u.expo.dev/${projectId}`,
+      codeSigningCertificate: UPDATE_CERTIFICATE,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
     extra: { eas: { projectId } },
   };
 }
@@ -62,119 +82,182 @@ function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
 /** Environment variables as a build sees them. */
 export type Env = Readonly<Record<string, string | undefined>>;
 
-/** What a release build needs to be looked after once it is out, and what it misses without. */
-const RELEASE_NEEDS: { key: string; profiles: Profile[]; missing: string }[] = [
-  {
-    key: 'EXPO_PUBLIC_SENTRY_DSN',
-    profiles: ['production'],
-    missing: 'crashes would go unreported',
-  },
-  {
-    key: 'EAS_PROJECT_ID',
-    profiles: ['production'],
-    missing: 'the build could receive no over-the-air update',
-  },
-];
+/** What ships a release: a store build, or an over-the-air update of its JavaScript. */
+export type ReleaseStep = 'build' | 'update';
+
+/** What a release needs to be looked after once it is out, and what it misses without. */
+const RELEASE_NEEDS: { key: string; profiles: Profile[]; steps: ReleaseStep[]; missing: string }[] =
+  [
+    {
+      key: 'EXPO_PUBLIC_SENTRY_DSN',
+      profiles: ['production'],
+      steps: ['build', 'update'],
+      missing: 'crashes would go unreported',
+    },
+    {
+      key: 'EAS_PROJECT_ID',
+      profiles: ['production'],
+      steps: ['build', 'update'],
+      missing: 'the build could receive no over-the-air update',
+    },
+    ...['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN'].map((key) => ({
+      key,
+      profiles: ['production'] as Profile[],
+      steps: ['build', 'update'] as ReleaseStep[],
+      missing:
+        'no source map or debug symbols would be uploaded: crash reports would be unreadable',
+    })),
+  ];
 
 /**
- * Refuses a release build on the build service (`eas build` sets EAS_BUILD) that would ship
- * half-configured, naming each missing key; a preview build and a local export only warn.
+ * Refuses a release that would ship half-configured, naming each missing key: a build on the
+ * build service (`eas build` sets EAS_BUILD) and every production update; a preview and a local
+ * export only warn.
  */
-export function checkReleaseSettings(profile: Profile, env: Env): void {
+export function checkReleaseSettings(
+  profile: Profile,
+  env: Env,
+  step: ReleaseStep = 'build',
+): void {
   if (profile === 'development') return;
   const problems: { text: string; fatal: boolean }[] = [];
-  const onBuildService = Boolean(env.EAS_BUILD);
-  for (const need of RELEASE_NEEDS) {
+  const refuses = step === 'update' || Boolean(env.EAS_BUILD);
+  for (const need of RELEASE_NEEDS.filter((entry) => entry.steps.includes(step))) {
     if (env[need.key]) continue;
     problems.push({
       text: `${need.key} is not set: ${need.missing}`,
-      fatal: onBuildService && need.profiles.includes(profile),
+      fatal: refuses && need.profiles.includes(profile),
     });
   }
   const buildsAndroid = !env.EAS_BUILD_PLATFORM || env.EAS_BUILD_PLATFORM === 'android';
   const firebaseFile = env.GOOGLE_SERVICES_JSON;
-  if (buildsAndroid && !(firebaseFile && existsSync(firebaseFile))) {
+  // An update carries no native file: the build it reaches has its Firebase configuration.
+  if (step === 'build' && buildsAndroid && !(firebaseFile && existsSync(firebaseFile))) {
     problems.push({
       text: firebaseFile
         ? `GOOGLE_SERVICES_JSON names ${firebaseFile}, which does not exist: Android would get no push token`
         : 'GOOGLE_SERVICES_JSON is not set (the Firebase configuration file): Android would get no push token',
-      fatal: onBuildService,
+      fatal: refuses,
     });
   }
   for (const problem of problems.filter((entry) => !entry.fatal)) {
-    console.warn(`Warning, ${profile} build: ${problem.text}`);
+    console.warn(`Warning, ${profile} ${step}: ${problem.text}`);
   }
   const fatal = problems.filter((entry) => entry.fatal).map((entry) => entry.text);
   if (fatal.length > 0) {
-    throw new Error(`The ${profile} build is not fully configured:\n- ${fatal.join('\n- ')}`);
+    throw new Error(`The ${profile} ${step} is not fully configured:\n- ${fatal.join('\n- ')}`);
   }
 }
 
-/** App Links: Android opens these https addresses in the app once the host confirms it. */
-function intentFilters(sites: AppLinkSite[]): NonNullable<ExpoConfig['android']>['intentFilters'] {
-  if (sites.length === 0) return undefined;
-  return [
-    {
-      action: 'VIEW',
-      autoVerify: true,
-      category: ['BROWSABLE', 'DEFAULT'],
-      data: sites.map(({ host, pathPrefix }) => ({
-        scheme: 'https',
-        host,
-        ...(pathPrefix && { pathPrefix }),
-      })),
-    },
-  ];
+/**
+ * iOS: universal links for every registered site, and the self-care site's saved passwords offered
+ * in the login screen (the first site is the self-care site).
+ */
+function associatedDomains(sites: ReturnType<typeof appLinkSites>): string[] {
+  return [...sites.map(({ host }) => `applinks:${host}`), `webcredentials:${sites[0].host}`];
 }
 
+/** The Sentry organisation and project of the build environment, where it names them. */
+function sentryProject(env: Env): Record<string, string> {
+  const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_URL: url } = env;
+  return {
+    ...(organization && { organization }),
+    ...(project && { project }),
+    ...(url && { url }),
+  };
+}
+
+/** R8 and resource shrinking of Android release builds, with what the libraries need kept. */
+const releaseShrinking = {
+  enableMinifyInReleaseBuilds: true,
+  enableShrinkResourcesInReleaseBuilds: true,
+  extraProguardRules: [
+    // react-native-webview ships no keep rules: the page reaches its bridge by method name.
+    '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+    '-keep class com.reactnativecommunity.webview.** { *; }',
+  ].join('\n'),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const profile = profileOf(process.env.EXPO_PUBLIC_APP_ENV);
+  // Read as one object: the test runner's Babel would inline `process.env.EXPO_PUBLIC_…` reads.
+  const env: Env = process.env;
+  const profile = profileOf(env.EXPO_PUBLIC_APP_ENV);
   const release = profile !== 'development';
-  const bundleId = productionBundleId(profile) + BUNDLE_ID_SUFFIXES[profile];
-  checkReleaseSettings(profile, process.env);
-  const linkSites = appLinkSites(process.env);
+  const bundleId = productionBundleId(profile, env) + BUNDLE_ID_SUFFIXES[profile];
+  checkReleaseSettings(profile, env);
+  const linkSites = appLinkSites(env);
 
   return {
     ...config,
     name: 'MijnVeltra',
     slug: 'mijnveltra',
     version: '1.0.0',
-    // An update reaches only the builds of the app version it was made for.
-    runtimeVersion: { policy: 'appVersion' },
+    // An update reaches only the builds whose native code it was made for: the fingerprint
+    // changes with every native module, configuration or plugin that changes the native projects.
+    runtimeVersion: { policy: 'fingerprint' },
     orientation: 'portrait',
     scheme: 'mijnveltra',
+    // Applied on Android by expo-system-ui.
     userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
     ios: {
       bundleIdentifier: bundleId,
       supportsTablet: false,
       // HTTPS and the request signature only: exempt from the export documentation.
       config: { usesNonExemptEncryption: false },
-      ...(linkSites.length > 0 && {
-        associatedDomains: linkSites.map(({ host }) => `applinks:${host}`),
-      }),
+      ...(linkSites.length > 0 && { associatedDomains: associatedDomains(linkSites) }),
+      privacyManifests,
     },
     android: {
       package: bundleId,
       // Nothing the app keeps is worth restoring elsewhere: the registration belongs to this phone.
       allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-foreground.png',
+        monochromeImage: './assets/app/adaptive-monochrome.png',
+        backgroundColor: BRAND_COLOR,
+      },
       permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
-      intentFilters: intentFilters(linkSites),
-      ...(process.env.GOOGLE_SERVICES_JSON && {
-        googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      ...(env.GOOGLE_SERVICES_JSON && {
+        googleServicesFile: env.GOOGLE_SERVICES_JSON,
       }),
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
-    ...updateSettings(process.env.EAS_PROJECT_ID),
+    ...updateSettings(env.EAS_PROJECT_ID),
     plugins: [
       // Keeps the secure store's items out of cloud backups and device transfers on Android.
       ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
-      ['expo-notifications', { mode: release ? 'production' : 'development' }],
+      [
+        'expo-notifications',
+        {
+          mode: release ? 'production' : 'development',
+          icon: './assets/app/notification-icon.png',
+          color: BRAND_COLOR,
+          // Pushes that name no channel land in the app's own channel, not in "Miscellaneous".
+          defaultChannel: NOTIFICATION_CHANNEL_ID,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: BRAND_COLOR,
+          image: './assets/app/splash-logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+        },
+      ],
+      'expo-system-ui',
+      ['expo-build-properties', { android: releaseShrinking }],
+      // Uploads the release's source maps (Gradle) and debug symbols (Xcode) to Sentry; the auth
+      // token is the build's SENTRY_AUTH_TOKEN, an EAS secret, never part of this configuration.
+      ['@sentry/react-native/expo', sentryProject(env)],
       './plugins/withAppName',
       ['./plugins/withReleaseSettings', { release }],
+      ['./plugins/withAppLinks', { sites: linkSites }],
     ],
   };
 };

@@ -1,17 +1,22 @@
 // The sites whose https links open the app (Android App Links, iOS universal links), read from the
-// build configuration: the self-care site, and the public site when its pages open inside the web
-// view. Shared by app.config.ts and `npm run app-links`, so the app and the published files agree.
+// build configuration: the self-care site, and the pages of the public site that the app shows in
+// its web view. Shared by app.config.ts, the manifest plugin and `npm run app-links`, so the app and
+// the published files agree.
 
 // Hosts that only a development machine reaches; a build pointing at them registers no links.
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '0.0.0.0', '10.0.2.2'];
 
-// Pages that links from outside open in the browser while nobody is logged in, and the login page
-// that a link never opens: iOS leaves them to the browser instead of handing them to the app.
+// The login page, which a link never opens, and the device registration pages for logged-out
+// customers: the phone leaves them to the browser instead of handing them to the app.
 const SELF_CARE_EXCLUDED = ['/login', '/toestelregistratie'];
-const PUBLIC_EXCLUDED = ['/registreer-je-telefoon'];
+// The public site's pages that the app shows in its web view (side menu and search); the rest of
+// the public site, the customer service and registration pages among it, stays in the browser.
+const PUBLIC_APP_PATHS = ['/sim-only', '/zoeken'];
 
 /**
- * @typedef {{ host: string, pathPrefix: string, excludedPaths: string[] }} AppLinkSite
+ * A site and its paths, each from the root of the host: the app opens links under `paths`, except
+ * those under `excludedPaths`.
+ * @typedef {{ host: string, paths: string[], excludedPaths: string[] }} AppLinkSite
  */
 
 /** @param {string | undefined} text */
@@ -36,6 +41,7 @@ function inWhitelist(whitelist, base) {
 }
 
 /**
+ * The registered sites, the self-care site first.
  * @param {Record<string, string | undefined>} env
  * @returns {AppLinkSite[]}
  */
@@ -44,18 +50,33 @@ function appLinkSites(env) {
   const selfCare = httpsBase(env.EXPO_PUBLIC_BASE_MIJN_VELTRA);
   if (selfCare) {
     sites.push({
-      ...selfCare,
+      host: selfCare.host,
+      paths: [selfCare.pathPrefix || '/'],
       excludedPaths: SELF_CARE_EXCLUDED.map((path) => selfCare.pathPrefix + path),
     });
   }
   const publicSite = httpsBase(env.EXPO_PUBLIC_BASE_VELTRA);
-  if (publicSite && inWhitelist(env.EXPO_PUBLIC_WEBVIEW_WHITELIST ?? '', publicSite)) {
+  if (selfCare && publicSite && inWhitelist(env.EXPO_PUBLIC_WEBVIEW_WHITELIST ?? '', publicSite)) {
     sites.push({
-      ...publicSite,
-      excludedPaths: PUBLIC_EXCLUDED.map((path) => publicSite.pathPrefix + path),
+      host: publicSite.host,
+      paths: PUBLIC_APP_PATHS.map((path) => publicSite.pathPrefix + path),
+      excludedPaths: [],
     });
   }
   return sites;
 }
 
-module.exports = { appLinkSites };
+/**
+ * The paths of a site as path patterns ("/x" and everything below it), excluded ones first, in the
+ * form of the iOS association file's components and Android's dynamic rules.
+ * @param {AppLinkSite} site
+ */
+function pathComponents({ paths, excludedPaths }) {
+  const patterns = (path) => (path === '/' ? ['/*'] : [path, `${path}/*`]);
+  return [
+    ...excludedPaths.flatMap(patterns).map((pattern) => ({ '/': pattern, exclude: true })),
+    ...paths.flatMap(patterns).map((pattern) => ({ '/': pattern })),
+  ];
+}
+
+module.exports = { appLinkSites, pathComponents };

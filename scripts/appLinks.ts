@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig, { type Env } from '../app.config';
 import { build } from '../eas.json';
-import { appLinkSites } from '../plugins/appLinks';
+import { appLinkSites, pathComponents } from '../plugins/appLinks';
 
 export type Profile = keyof typeof build;
 
@@ -35,56 +35,83 @@ export function readAppConfig(env: Env): ExpoConfig {
   }
 }
 
+// The release builds installed from outside the development machine: both belong in the files.
+const RELEASE_PROFILES = [
+  { profile: 'production', certificates: 'ANDROID_CERT_SHA256' },
+  { profile: 'preview', certificates: 'ANDROID_PREVIEW_CERT_SHA256' },
+] as const;
+
+// A SHA-256 fingerprint as the Play Console and keytool print it: 32 bytes in hex, colon-separated.
+const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+
+const HANDLE_LINKS = 'delegate_permission/common.handle_all_urls';
+const SHARE_LOGINS = 'delegate_permission/common.get_login_creds';
+
+/** The fingerprints in a variable, checked for their form. */
+function fingerprints(env: Env, name: string): string[] {
+  const values = required(
+    env,
+    name,
+    'the SHA-256 fingerprints of the signing certificates, separated by "," (Play Console, App integrity)',
+  )
+    .split(',')
+    .map((fingerprint) => fingerprint.trim().toUpperCase());
+  const malformed = values.filter((value) => !FINGERPRINT.test(value));
+  if (malformed.length > 0) {
+    throw new Error(
+      `${name} holds ${malformed.join(', ')}: a fingerprint is 32 hexadecimal pairs separated by ":"`,
+    );
+  }
+  return values;
+}
+
+/** The Android and iOS identities of each release build. */
+function releaseApps(env: Env) {
+  return RELEASE_PROFILES.map(({ profile, certificates }) => {
+    const config = readAppConfig({ ...env, EXPO_PUBLIC_APP_ENV: profile });
+    return {
+      packageName: config.android?.package,
+      bundleId: config.ios?.bundleIdentifier,
+      fingerprints: fingerprints(env, certificates),
+    };
+  });
+}
+
 /**
- * The files that let the phones hand the sites' links to the app: `assetlinks.json` (Android:
- * the package and its signing certificates) and `apple-app-site-association` (iOS: the app ID
- * and the paths), for every site the build registers, under `/.well-known/`.
+ * The files that let the phones hand the sites' links to the app, for every site the build
+ * registers, under `/.well-known/`: `assetlinks.json` (Android: the packages, their signing
+ * certificates, and from Android 15 the excluded paths) and `apple-app-site-association` (iOS: the
+ * app IDs and the paths). The self-care site also shares its saved passwords with the apps.
  */
 export function appLinkFiles(env: Env): PublishedFile[] {
   const sites = appLinkSites(env);
   if (sites.length === 0) {
     throw new Error('This configuration registers no https sites for links (a development build?)');
   }
-  const fingerprints = required(
-    env,
-    'ANDROID_CERT_SHA256',
-    'the SHA-256 fingerprints of the app signing certificates, separated by "," (Play Console, App integrity)',
-  )
-    .split(',')
-    .map((fingerprint) => fingerprint.trim().toUpperCase());
+  const apps = releaseApps(env);
   const teamId = required(env, 'APPLE_TEAM_ID', 'the Apple developer team of the app');
-  const config = readAppConfig(env);
-  const assetLinks = [
-    {
-      relation: ['delegate_permission/common.handle_all_urls'],
+  const appIds = apps.map((app) => `${teamId}.${app.bundleId}`);
+  return sites.flatMap((site, index) => {
+    const sharesLogins = index === 0;
+    const components = pathComponents(site);
+    const assetLinks = apps.map((app) => ({
+      relation: sharesLogins ? [HANDLE_LINKS, SHARE_LOGINS] : [HANDLE_LINKS],
+      relation_extensions: { [HANDLE_LINKS]: { dynamic_app_link_components: components } },
       target: {
         namespace: 'android_app',
-        package_name: config.android?.package,
-        sha256_cert_fingerprints: fingerprints,
+        package_name: app.packageName,
+        sha256_cert_fingerprints: app.fingerprints,
       },
-    },
-  ];
-  return sites.flatMap(({ host, pathPrefix, excludedPaths }) => [
-    { url: `https://${host}/.well-known/assetlinks.json`, content: assetLinks },
-    {
-      url: `https://${host}/.well-known/apple-app-site-association`,
-      content: {
-        applinks: {
-          details: [
-            {
-              appIDs: [`${teamId}.${config.ios?.bundleIdentifier}`],
-              components: [
-                ...excludedPaths.flatMap((path) => [
-                  { '/': path, exclude: true },
-                  { '/': `${path}/*`, exclude: true },
-                ]),
-                ...(pathPrefix ? [{ '/': pathPrefix }] : []),
-                { '/': `${pathPrefix}/*` },
-              ],
-            },
-          ],
+    }));
+    return [
+      { url: `https://${site.host}/.well-known/assetlinks.json`, content: assetLinks },
+      {
+        url: `https://${site.host}/.well-known/apple-app-site-association`,
+        content: {
+          applinks: { details: [{ appIDs: appIds, components }] },
+          ...(sharesLogins && { webcredentials: { apps: appIds } }),
         },
       },
-    },
-  ]);
+    ];
+  });
 }

@@ -1,9 +1,12 @@
 import { execFile } from 'child_process';
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import { promisify } from 'util';
 
+import { BRAND_COLOR, NOTIFICATION_CHANNEL_ID, UPDATE_CERTIFICATE } from '../../app.config';
 import easJson from '../../eas.json';
+import { colors } from '../ui/theme/colors';
+import { DEFAULT_CHANNEL } from '../root/pushNotifications';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PROFILES = ['development', 'preview', 'production'] as const;
@@ -14,14 +17,28 @@ interface ManifestElement {
 }
 
 /** What `expo prebuild` would write for a profile, as Expo's introspection gives it. */
+interface PrivacyManifest {
+  NSPrivacyTracking?: boolean;
+  NSPrivacyCollectedDataTypes?: { NSPrivacyCollectedDataType: string }[];
+  NSPrivacyAccessedAPITypes?: {
+    NSPrivacyAccessedAPIType: string;
+    NSPrivacyAccessedAPITypeReasons: string[];
+  }[];
+}
+
 interface NativeProjects {
-  ios: { bundleIdentifier: string };
-  android: { package: string };
+  runtimeVersion: unknown;
+  plugins: (string | [string, Record<string, unknown>])[];
+  ios: { bundleIdentifier: string; privacyManifests?: PrivacyManifest };
+  android: { package: string; adaptiveIcon?: Record<string, unknown> };
   _internal: {
     modResults: {
       android: {
         manifest: {
-          manifest: { 'uses-permission': ManifestElement[]; application: ManifestElement[] };
+          manifest: {
+            'uses-permission': ManifestElement[];
+            application: (ManifestElement & { 'meta-data'?: ManifestElement[] })[];
+          };
         };
       };
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
@@ -60,6 +77,39 @@ const manifestOf = (profile: Profile) =>
   projects[profile]._internal.modResults.android.manifest.manifest;
 const applicationOf = (profile: Profile) => manifestOf(profile).application[0].$;
 const infoPlistOf = (profile: Profile) => projects[profile]._internal.modResults.ios.infoPlist;
+const pluginOptions = (profile: Profile, name: string) =>
+  projects[profile].plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
+const buildPropertiesOf = (profile: Profile) =>
+  (pluginOptions(profile, 'expo-build-properties') as { android?: object }).android;
+const brandOf = (profile: Profile) => ({
+  android: projects[profile].android,
+  splash: pluginOptions(profile, 'expo-splash-screen'),
+});
+
+/** The privacy manifests of the native libraries the app links. */
+function libraryPrivacyManifests(): string[] {
+  const dependencies = Object.keys(
+    JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies,
+  );
+  return dependencies.flatMap((name) =>
+    ['ios/PrivacyInfo.xcprivacy', 'PrivacyInfo.xcprivacy', 'React/Resources/PrivacyInfo.xcprivacy']
+      .map((file) => path.join(ROOT, 'node_modules', name, file))
+      .filter((file) => existsSync(file)),
+  );
+}
+
+/** The API types and reasons a privacy manifest declares. */
+function accessedApis(plist: string): [string, string[]][] {
+  const entries = plist.split('<key>NSPrivacyAccessedAPIType</key>').slice(1);
+  return entries.map((entry) => [
+    /<string>([^<]+)<\/string>/.exec(entry)?.[1] ?? '',
+    [
+      ...(/<array>([\s\S]*?)<\/array>/.exec(entry)?.[1] ?? '').matchAll(
+        /<string>([^<]+)<\/string>/g,
+      ),
+    ].map((match) => match[1]),
+  ]);
+}
 
 describe.each<[Profile, string]>([
   ['development', 'nl.veltra.mijnveltra.dev'],
@@ -71,22 +121,13 @@ describe.each<[Profile, string]>([
     expect(projects[profile].android.package).toBe(bundleId);
   });
 
-  it('asks Android for the network, notifications and, up to Android 9, storage only', () => {
+  it('asks Android for the network and notifications only', () => {
     const permissions = manifestOf(profile)['uses-permission'];
     const requested = permissions.filter((permission) => permission.$['tools:node'] !== 'remove');
     expect(requested.map((permission) => permission.$['android:name']).sort()).toEqual([
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
-    expect(
-      requested.find((p) => p.$['android:name'].endsWith('WRITE_EXTERNAL_STORAGE'))?.$,
-    ).toEqual(
-      expect.objectContaining({
-        'android:maxSdkVersion': '28',
-        'tools:replace': 'android:maxSdkVersion',
-      }),
-    );
     // What the template and the libraries would add is struck from the merged manifest.
     expect(
       permissions
@@ -98,8 +139,37 @@ describe.each<[Profile, string]>([
         'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ]),
     );
+  });
+
+  it("sends pushes without a channel to the app's own channel, with the brand's icon", () => {
+    const metaData = Object.fromEntries(
+      (manifestOf(profile).application[0]['meta-data'] ?? []).map(({ $ }) => [
+        $['android:name'],
+        $['android:value'] ?? $['android:resource'],
+      ]),
+    );
+    expect(metaData).toMatchObject({
+      'com.google.firebase.messaging.default_notification_channel_id': NOTIFICATION_CHANNEL_ID,
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+    });
+  });
+
+  it('accepts only updates made for its native code and signed with the key', () => {
+    expect(projects[profile].runtimeVersion).toEqual({ policy: 'fingerprint' });
+    expect(readFileSync(path.join(ROOT, UPDATE_CERTIFICATE), 'utf8')).toMatch(
+      /^-----BEGIN CERTIFICATE-----/,
+    );
+  });
+
+  it('wears the brand: icons and splash in the purple of the theme', () => {
+    expect(BRAND_COLOR).toBe(colors.brandColor);
+    const { android, splash } = brandOf(profile);
+    expect(android.adaptiveIcon).toMatchObject({ backgroundColor: colors.brandColor });
+    expect(splash).toMatchObject({ backgroundColor: colors.brandColor });
   });
 
   it('keeps the secure store out of Android backups and device transfers', () => {
@@ -129,6 +199,55 @@ describe.each<Profile>(['preview', 'production'])('the %s build, a release', (pr
     expect(infoPlistOf(profile)).not.toHaveProperty('NSAppTransportSecurity');
   });
 
+  it('shrinks the Android code and resources, keeping the web view bridge', () => {
+    expect(buildPropertiesOf(profile)).toMatchObject({
+      enableMinifyInReleaseBuilds: true,
+      enableShrinkResourcesInReleaseBuilds: true,
+      extraProguardRules: expect.stringContaining('@android.webkit.JavascriptInterface'),
+    });
+  });
+
+  it('declares on iOS that it tracks nobody and which data it collects', () => {
+    const manifest = projects[profile].ios.privacyManifests;
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+    expect(
+      manifest?.NSPrivacyCollectedDataTypes?.map((entry) => entry.NSPrivacyCollectedDataType),
+    ).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypePhoneNumber',
+        'NSPrivacyCollectedDataTypeUserID',
+      ]),
+    );
+  });
+
+  it("gives the reasons of every required-reason API the libraries' own manifests name", () => {
+    const declared = new Map(
+      (projects[profile].ios.privacyManifests?.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
+        entry.NSPrivacyAccessedAPIType,
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    for (const file of libraryPrivacyManifests()) {
+      for (const [type, reasons] of accessedApis(readFileSync(file, 'utf8'))) {
+        expect({ file, type, reasons: declared.get(type) }).toEqual({
+          file,
+          type,
+          reasons: expect.arrayContaining(reasons),
+        });
+      }
+    }
+  });
+
+  it("offers the self-care site's saved passwords in the login screen", () => {
+    expect(
+      projects[profile]._internal.modResults.ios.entitlements[
+        'com.apple.developer.associated-domains'
+      ],
+    ).toContain('webcredentials:mijn.veltra.nl');
+  });
+
   it('registers for production push notifications', () => {
     expect(projects[profile]._internal.modResults.ios.entitlements['aps-environment']).toBe(
       'production',
@@ -142,6 +261,12 @@ describe('the development build', () => {
       NSAllowsLocalNetworking: true,
     });
     expect(applicationOf('development')).not.toHaveProperty('android:usesCleartextTraffic');
+  });
+});
+
+describe('the notification channel of the manifest', () => {
+  it('is the one the app creates at start', () => {
+    expect(NOTIFICATION_CHANNEL_ID).toBe(DEFAULT_CHANNEL.id);
   });
 });
 

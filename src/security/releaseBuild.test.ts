@@ -12,6 +12,9 @@ const COMPLETE: Env = {
   EXPO_PUBLIC_SENTRY_DSN: 'https://key@sentry.veltra.example/1',
   EAS_PROJECT_ID: '00000000-0000-0000-0000-000000000000',
   GOOGLE_SERVICES_JSON: firebaseFile,
+  SENTRY_ORG: 'veltra',
+  SENTRY_PROJECT: 'mijnveltra',
+  SENTRY_AUTH_TOKEN: 'sntrys_token',
 };
 const ON_BUILD_SERVICE = { EAS_BUILD: 'true' };
 
@@ -34,6 +37,9 @@ describe('a half-configured release build', () => {
     ['EAS_PROJECT_ID', { EAS_PROJECT_ID: undefined }],
     ['GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: undefined }],
     ['GOOGLE_SERVICES_JSON names', { GOOGLE_SERVICES_JSON: '/nowhere/google-services.json' }],
+    ['SENTRY_ORG', { SENTRY_ORG: '' }],
+    ['SENTRY_PROJECT', { SENTRY_PROJECT: undefined }],
+    ['SENTRY_AUTH_TOKEN', { SENTRY_AUTH_TOKEN: '' }],
   ])('fails for production on `eas build`, naming %s', (named, change) => {
     const env = { ...COMPLETE, ...ON_BUILD_SERVICE, ...change };
     expect(() => checkReleaseSettings('production', env)).toThrow(named);
@@ -53,7 +59,12 @@ describe('a half-configured release build', () => {
       { EAS_BUILD: 'true', GOOGLE_SERVICES_JSON: firebaseFile },
     ],
   ])('only warns for %s, naming the key', (_name, profile, extra) => {
-    const env = { ...COMPLETE, EXPO_PUBLIC_SENTRY_DSN: '', EAS_PROJECT_ID: '', ...extra };
+    const env = {
+      ...COMPLETE,
+      EXPO_PUBLIC_SENTRY_DSN: '',
+      EAS_PROJECT_ID: '',
+      ...extra,
+    };
     expect(() => checkReleaseSettings(profile, env)).not.toThrow();
     expect(warnings).toEqual([
       expect.stringContaining('EXPO_PUBLIC_SENTRY_DSN'),
@@ -79,6 +90,31 @@ describe('a half-configured release build', () => {
   it('only warns about the Firebase file when exported on this machine', () => {
     checkReleaseSettings('production', { ...COMPLETE, GOOGLE_SERVICES_JSON: undefined });
     expect(warnings).toEqual([expect.stringContaining('GOOGLE_SERVICES_JSON')]);
+  });
+});
+
+describe('an over-the-air update', () => {
+  it.each<[string, Env]>([
+    ['EXPO_PUBLIC_SENTRY_DSN', { EXPO_PUBLIC_SENTRY_DSN: '' }],
+    ['EAS_PROJECT_ID', { EAS_PROJECT_ID: undefined }],
+    ['SENTRY_AUTH_TOKEN', { SENTRY_AUTH_TOKEN: undefined }],
+  ])('of production is refused on any machine without %s', (named, change) => {
+    expect(() => checkReleaseSettings('production', { ...COMPLETE, ...change }, 'update')).toThrow(
+      new RegExp(`production update[^]*${named}`),
+    );
+  });
+
+  it('needs no Firebase file: the build it reaches has one', () => {
+    const env = { ...COMPLETE, GOOGLE_SERVICES_JSON: undefined };
+    expect(() => checkReleaseSettings('production', env, 'update')).not.toThrow();
+    expect(warnings).toEqual([]);
+  });
+
+  it('of preview only warns', () => {
+    expect(() =>
+      checkReleaseSettings('preview', { ...COMPLETE, EXPO_PUBLIC_SENTRY_DSN: '' }, 'update'),
+    ).not.toThrow();
+    expect(warnings).toEqual([expect.stringContaining('preview update: EXPO_PUBLIC_SENTRY_DSN')]);
   });
 });
 

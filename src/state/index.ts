@@ -11,12 +11,7 @@ export { useHandleError } from './calls/useHandleError';
 
 export { useRequest } from './request/useRequest';
 
-export {
-  applyFeatureFlags,
-  getAuthenticationCookie,
-  hasLoginCookies,
-  useFeatureFlags,
-} from './cookies';
+export { getAuthenticationCookie } from './cookies';
 
 export { isProd } from './lifecycle/isProd';
 export { useCheckVerificationToken } from './lifecycle/useCheckVerificationToken';

@@ -57,7 +57,7 @@ const phoneFetch: DownloadFetch = async (url, init) => {
   let address = url;
   for (let hop = 0; hop < 5; hop += 1) {
     const { origin, pathname, search } = new URL(address);
-    const headers = { ...init.headers, 'X-Site': origin };
+    const headers: Record<string, string> = { ...init.headers, 'X-Site': origin };
     if (init.credentials !== 'omit') {
       headers.Cookie = [init.headers.Cookie, SHARED_STORE_COOKIE].filter(Boolean).join(';');
     }

@@ -1,3 +1,2 @@
 export { getAuthenticationCookie, hasLoginCookies } from './authenticationCookie';
-export { applyFeatureFlags } from './featureFlags';
 export { useFeatureFlags } from './useFeatureFlags';

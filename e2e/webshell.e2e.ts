@@ -83,6 +83,21 @@ test('a search with suggestions loads the search page; leaving it closes the sea
   await expect(field).toBeHidden();
 });
 
+test('the search suggestions go out without the login cookies', async ({ page, request }) => {
+  await logInToWebShell(page, request, '64567890');
+  const cookieHeaders: (string | undefined)[] = [];
+  page.on('request', async (sent) => {
+    if (sent.url().includes('/zoek/suggest')) cookieHeaders.push((await sent.allHeaders()).cookie);
+  });
+  await page.getByRole('button', { name: 'Zoeken' }).click();
+  const field = page.getByRole('textbox').first();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('sim');
+  await expect(page.getByText(/sim only/i).first()).toBeVisible();
+  expect(cookieHeaders.length).toBeGreaterThan(0);
+  expect(cookieHeaders.filter((header) => header !== undefined)).toEqual([]);
+});
+
 test('an invoice opens in the document viewer with its number as title; "Sluiten" closes it', async ({
   page,
   request,

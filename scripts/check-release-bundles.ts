@@ -1,4 +1,4 @@
-// Reads the release bundles after `npm run check:release` has exported them and fails when
+// Reads the release bundles that `npm run check:release` has just exported and fails when
 // - the release Android bundle no longer starts crash reporting: tree shaking drops whatever the
 //   bundle seems not to use, and the app's crash-reporting set-up is the one caller of Sentry's
 //   `init`, whose body and client binding Hermes keeps in its string table;

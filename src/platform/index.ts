@@ -9,7 +9,10 @@ import { devMenu as devMenuImpl } from './devMenu/devMenu';
 import { deviceInfo as deviceInfoImpl } from './deviceInfo/deviceInfo';
 import { documentOpener as documentOpenerImpl } from './documentOpener/documentOpener';
 import { files as filesImpl } from './files/files';
-import { httpClient as httpClientImpl } from './http/http';
+import {
+  cookielessHttpClient as cookielessHttpClientImpl,
+  httpClient as httpClientImpl,
+} from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
 import { linking as linkingImpl } from './linking/linking';
 import { marketing as marketingImpl } from './marketing/marketing';
@@ -41,6 +44,7 @@ export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
 export const clipboard: Clipboard = clipboardImpl;
 export const cookieStore: CookieStore = cookieStoreImpl;
+export const cookielessHttpClient: HttpClient = cookielessHttpClientImpl;
 export const crashReporting: CrashReporting = crashReportingImpl;
 export const devMenu: DevMenu = devMenuImpl;
 export const deviceInfo: DeviceInfo = deviceInfoImpl;

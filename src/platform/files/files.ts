@@ -1,6 +1,8 @@
+import { fetch as expoFetch } from 'expo/fetch';
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { headerLookup } from './headerLookup';
+import { createDownload } from './download';
 import type { Files } from './types';
 
 /** "%PDF-", the first bytes of every PDF document, as base64. */
@@ -16,35 +18,16 @@ function inDocuments(name: string): string {
   return folder + name;
 }
 
-class DownloadTimeout extends Error {
-  constructor(timeoutMs: number) {
-    super(`No whole download within ${timeoutMs} ms`);
-    this.name = 'DownloadTimeout';
-  }
-}
+// The library's declarations for the web build lack the writer; this file runs on the phones only.
+type NativeFile = File & { writeSync(content: Uint8Array): void };
+
+const downloadTo = createDownload(expoFetch, (target, bytes) =>
+  (new File(target) as NativeFile).writeSync(bytes),
+);
 
 export const files = {
-  download: async (url, name, headers, timeoutMs) => {
-    const target = inDocuments(name);
-    const task = FileSystem.createDownloadResumable(url, target, { headers: { ...headers } });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new DownloadTimeout(timeoutMs)), timeoutMs);
-    });
-    try {
-      const result = await Promise.race([task.downloadAsync(), timeLimit]);
-      if (!result) throw new Error('The download was stopped');
-      return { uri: result.uri, status: result.status, header: headerLookup(result.headers) };
-    } catch (error) {
-      if (error instanceof DownloadTimeout) {
-        await task.cancelAsync().catch(() => undefined);
-        await FileSystem.deleteAsync(target, { idempotent: true });
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  },
+  download: async (url, name, headers, timeoutMs) =>
+    downloadTo(url, inDocuments(name), headers, timeoutMs),
   rename: async (uri, name) => {
     const target = inDocuments(name);
     if (target === uri) return uri;

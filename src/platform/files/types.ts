@@ -2,7 +2,6 @@
 export interface DownloadedFile {
   /** Local address of the file. */
   uri: string;
-  status: number;
   /** Case-insensitive response header lookup; null when absent. */
   header(name: string): string | null;
 }
@@ -13,8 +12,10 @@ export interface DownloadedFile {
  */
 export interface Files {
   /**
-   * A plain GET of the address, saved under the name whatever the status; rejects without an
-   * answer, and once `timeoutMs` has passed without the whole file, leaving no file then.
+   * A plain GET of the address with the headers given and no others: no cookie of the shared store
+   * goes along and no redirect is followed. Only a success (2xx) is saved under the name; any other
+   * answer, a redirect included, rejects before a byte is written, as does no answer, or no whole
+   * file within `timeoutMs`.
    */
   download(
     url: string,

@@ -5,3 +5,8 @@ import type { HttpClient } from './types';
 export const httpClient = createHttpClient(fetch.bind(globalThis), {
   credentials: 'include',
 }) satisfies HttpClient;
+
+// The jar stays out of these requests, the same origin's included.
+export const cookielessHttpClient = createHttpClient(fetch.bind(globalThis), {
+  credentials: 'omit',
+}) satisfies HttpClient;

@@ -25,9 +25,10 @@ export class TransportError extends Error {
 }
 
 /**
- * HTTP client sharing the cookie store with the web view: cookies that responses set are kept and
- * sent with later requests. Every request has a time limit; past it the request fails with a
- * TransportError.
+ * HTTP client. The platform's `httpClient` shares the cookie store with the web view: cookies that
+ * responses set are kept and sent with later requests. Its `cookielessHttpClient` neither sends nor
+ * keeps any, for services outside the login. Every request has a time limit; past it the request
+ * fails with a TransportError.
  */
 export interface HttpClient {
   request(request: HttpRequest): Promise<HttpResponse>;

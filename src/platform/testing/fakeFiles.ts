@@ -48,8 +48,12 @@ export class FakeFiles implements Files {
       await new Promise((resolve) => setTimeout(resolve, timeoutMs));
       throw new Error(`No whole download within ${timeoutMs} ms`);
     }
+    // As the platform's download: only a success is written, a redirect is not followed.
+    if (response.status < 200 || response.status >= 300) {
+      throw new Error(`The download answered ${response.status}`);
+    }
     this.store(name, response.body ?? PDF_BODY);
-    return { uri: FOLDER + name, status: response.status, header: headerLookup(response.headers) };
+    return { uri: FOLDER + name, header: headerLookup(response.headers) };
   }
 
   async rename(uri: string, name: string): Promise<string> {

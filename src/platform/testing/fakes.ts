@@ -25,6 +25,7 @@ export const fakes = {
   keyValueStore: new FakeKeyValueStore(),
   cookieStore,
   httpClient: new TestHttpClient(cookieStore),
+  cookielessHttpClient: new TestHttpClient(null),
   deviceInfo: new FakeDeviceInfo(),
   crashReporting: new FakeCrashReporting(),
   marketing: new FakeMarketing(),

@@ -10,7 +10,10 @@ jest.mock('../keyValueStore/keyValueStore', () => ({
   keyValueStore: require('./fakes').fakes.keyValueStore,
 }));
 jest.mock('../cookies/cookies', () => ({ cookieStore: require('./fakes').fakes.cookieStore }));
-jest.mock('../http/http', () => ({ httpClient: require('./fakes').fakes.httpClient }));
+jest.mock('../http/http', () => ({
+  httpClient: require('./fakes').fakes.httpClient,
+  cookielessHttpClient: require('./fakes').fakes.cookielessHttpClient,
+}));
 jest.mock('../deviceInfo/deviceInfo', () => ({ deviceInfo: require('./fakes').fakes.deviceInfo }));
 jest.mock('../crashReporting/crashReporting', () => ({
   crashReporting: require('./fakes').fakes.crashReporting,

@@ -7,8 +7,9 @@ import { nodeFetch } from './nodeFetch';
 
 /**
  * A real HTTP client (over Node's http module) for tests against the sandbox, sharing the fake cookie jar the
- * way the phone's HTTP client shares the platform cookie store. It records every request and can be
- * told to fail the next ones as a transport failure.
+ * way the phone's HTTP client shares the platform cookie store; without a jar it sends and keeps no
+ * cookie, as the cookieless client. It records every request and can be told to fail the next ones
+ * as a transport failure.
  */
 export class TestHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
@@ -17,7 +18,7 @@ export class TestHttpClient implements HttpClient {
   /** When set, requests go to this origin instead of their own (a sandbox on an ephemeral port). */
   origin: string | undefined;
 
-  constructor(private readonly cookies: FakeCookieStore) {}
+  constructor(private readonly cookies: FakeCookieStore | null) {}
 
   async request(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
@@ -31,13 +32,13 @@ export class TestHttpClient implements HttpClient {
   }
 
   private readonly cookieAwareFetch: typeof fetch = async (input, init) => {
+    const jar = this.cookies;
+    if (!jar) return nodeFetch(input, init);
     const headers = new Headers(init?.headers);
-    const cookie = this.cookies.requestHeader();
+    const cookie = jar.requestHeader();
     if (cookie) headers.set('Cookie', cookie);
     const response = await nodeFetch(input, { ...init, headers });
-    for (const setCookie of response.headers.getSetCookie()) {
-      this.cookies.acceptSetCookie(setCookie);
-    }
+    for (const setCookie of response.headers.getSetCookie()) jar.acceptSetCookie(setCookie);
     return response;
   };
 

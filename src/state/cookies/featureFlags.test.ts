@@ -2,6 +2,25 @@ import { config } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { applyFeatureFlags, writeFeatureFlags } from './featureFlags';
 
+// The build the code runs as: development unless a test switches to a release with a flag on.
+let mockRelease = false;
+jest.mock('../../platform/config', () => {
+  const actual = jest.requireActual('../../platform/config');
+  return Object.defineProperties(
+    { ...actual },
+    {
+      isReleaseBuild: { get: () => mockRelease },
+      config: {
+        get: () => (mockRelease ? { ...actual.config, USE_API_SUBDOMAIN: 'true' } : actual.config),
+      },
+    },
+  );
+});
+
+afterEach(() => {
+  mockRelease = false;
+});
+
 const settings = {
   VELTRA_COOKIE_DOMAIN: 'https://www.veltra.nl',
   PARENT_COOKIE_DOMAIN: '.veltra.nl',
@@ -15,27 +34,41 @@ function setCalls() {
 
 describe('writeFeatureFlags', () => {
   it('writes nothing when no flag is switched on', async () => {
-    await writeFeatureFlags(settings);
+    await writeFeatureFlags(settings, true);
     expect(fakes.cookieStore.calls).toEqual([]);
   });
 
-  it('writes a switched-on flag with its value unchanged and the parent domain', async () => {
-    await writeFeatureFlags({ ...settings, USE_API_SUBDOMAIN: 'true' });
-    expect(setCalls()).toEqual([
-      {
-        op: 'set',
-        url: 'https://www.veltra.nl',
-        cookie: { name: 'FF-useApiSubdomain', value: 'true', domain: '.veltra.nl' },
-      },
-    ]);
-  });
+  it.each([
+    ['a release build, for https only', true],
+    ['a development build, for the sandbox over http too', false],
+  ])(
+    'writes a switched-on flag with its value unchanged for the parent domain in %s',
+    async (_build, release) => {
+      await writeFeatureFlags({ ...settings, USE_API_SUBDOMAIN: 'true' }, release);
+      expect(setCalls()).toEqual([
+        {
+          op: 'set',
+          url: 'https://www.veltra.nl',
+          cookie: {
+            name: 'FF-useApiSubdomain',
+            value: 'true',
+            domain: '.veltra.nl',
+            secure: release,
+          },
+        },
+      ]);
+    },
+  );
 
   it('writes both flags together', async () => {
-    await writeFeatureFlags({
-      ...settings,
-      USE_FAKE_DATA_FOR_DEVICE_REGISTRATION: '1',
-      USE_API_SUBDOMAIN: 'yes',
-    });
+    await writeFeatureFlags(
+      {
+        ...settings,
+        USE_FAKE_DATA_FOR_DEVICE_REGISTRATION: '1',
+        USE_API_SUBDOMAIN: 'yes',
+      },
+      true,
+    );
     expect(
       Object.fromEntries(setCalls().map(({ cookie }) => [cookie?.name, cookie?.value])),
     ).toEqual({ 'FF-useFakeDataForDeviceRegistration': '1', 'FF-useApiSubdomain': 'yes' });
@@ -43,9 +76,9 @@ describe('writeFeatureFlags', () => {
 
   it('fails when a write fails', async () => {
     fakes.cookieStore.failures.failNext('set');
-    await expect(writeFeatureFlags({ ...settings, USE_API_SUBDOMAIN: 'true' })).rejects.toThrow(
-      'set failed',
-    );
+    await expect(
+      writeFeatureFlags({ ...settings, USE_API_SUBDOMAIN: 'true' }, true),
+    ).rejects.toThrow('set failed');
   });
 });
 
@@ -57,5 +90,13 @@ describe('applyFeatureFlags', () => {
     ]);
     await applyFeatureFlags();
     expect(fakes.cookieStore.calls).toEqual([]);
+  });
+
+  it('keeps the flag cookies of a release build to https', async () => {
+    mockRelease = true;
+    await applyFeatureFlags();
+    expect(setCalls()).toEqual([
+      expect.objectContaining({ cookie: expect.objectContaining({ secure: true }) }),
+    ]);
   });
 });

@@ -10,7 +10,7 @@ function switchOnApiSubdomain(): void {
   jest
     .spyOn(featureFlags, 'applyFeatureFlags')
     .mockImplementation(() =>
-      featureFlags.writeFeatureFlags({ ...config, USE_API_SUBDOMAIN: 'true' }),
+      featureFlags.writeFeatureFlags({ ...config, USE_API_SUBDOMAIN: 'true' }, false),
     );
 }
 

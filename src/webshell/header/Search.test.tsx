@@ -79,7 +79,7 @@ describe('Search', () => {
   it('asks the service nothing for an emptied entry', async () => {
     renderShown();
     await type('');
-    expect(fakes.httpClient.requests).toEqual([]);
+    expect(fakes.cookielessHttpClient.requests).toEqual([]);
   });
 
   it('offers nothing when the service fails, and reports it at debug level', async () => {

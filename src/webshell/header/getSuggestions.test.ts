@@ -8,7 +8,7 @@ const service = serveSuggestions();
 describe('getSuggestions', () => {
   it('gives the texts of the answer in its order, from one GET of the search service', async () => {
     await expect(getSuggestions('sim only')).resolves.toEqual(suggestionsFor('sim only'));
-    expect(fakes.httpClient.requests).toEqual([
+    expect(fakes.cookielessHttpClient.requests).toEqual([
       expect.objectContaining({ method: 'GET', url: `${config.BASE_SEARCH}/suggest?q=sim%20only` }),
     ]);
     expect(fakes.crashReporting.exceptions).toEqual([]);
@@ -19,9 +19,26 @@ describe('getSuggestions', () => {
     expect(service.queries).toEqual(["T&C #1 + 'één'"]);
   });
 
+  it('sends the search service none of the login cookies, and keeps none it sets', async () => {
+    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session-a' });
+    fakes.cookieStore.cookies.set('rememberToken', { name: 'rememberToken', value: 'remember-b' });
+    service.answer = (query) => ({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ suggestions: [{ text: query }] }),
+      setCookie: 'PHPSESSID=from-search; Path=/',
+    });
+
+    await expect(getSuggestions('sim')).resolves.toEqual(['sim']);
+    await expect(getSuggestions('sim only')).resolves.toEqual(['sim only']);
+
+    expect(service.cookies).toEqual([undefined, undefined]);
+    expect(fakes.cookieStore.cookies.get('PHPSESSID')?.value).toBe('session-a');
+  });
+
   it('asks nothing for an empty text', async () => {
     await expect(getSuggestions('')).resolves.toEqual([]);
-    expect(fakes.httpClient.requests).toEqual([]);
+    expect(fakes.cookielessHttpClient.requests).toEqual([]);
   });
 
   it.each([
@@ -38,7 +55,7 @@ describe('getSuggestions', () => {
   });
 
   it('gives none and one debug report when the service cannot be reached', async () => {
-    fakes.httpClient.failures.failNext('request');
+    fakes.cookielessHttpClient.failures.failNext('request');
     await expect(getSuggestions('sim')).resolves.toEqual([]);
     expect(fakes.crashReporting.exceptions).toEqual([{ error: expect.any(Error), level: 'debug' }]);
   });

@@ -1,4 +1,4 @@
-import { crashReporting, httpClient, type HttpResponse } from '../../platform';
+import { cookielessHttpClient, crashReporting, type HttpResponse } from '../../platform';
 import { suggestionsUrl } from './searchAddresses';
 
 class SuggestionsAnswerError extends Error {
@@ -32,7 +32,7 @@ function readSuggestions(response: HttpResponse): string[] {
 export async function getSuggestions(text: string): Promise<string[]> {
   if (text === '') return [];
   try {
-    const response = await httpClient.request({
+    const response = await cookielessHttpClient.request({
       method: 'GET',
       url: suggestionsUrl(text),
       headers: [['Accept', 'application/json']],

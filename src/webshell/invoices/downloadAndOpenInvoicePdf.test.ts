@@ -109,6 +109,10 @@ describe('downloadAndOpenInvoicePdf', () => {
 
   it.each([
     ['a refusal (403)', { status: 403, headers: {}, body: 'Niet ingelogd' }],
+    [
+      'a redirect (302) to another host',
+      { status: 302, headers: { location: 'https://evil.example/F1/pdf' } },
+    ],
     ['a server error (500)', { status: 500, headers: {}, body: 'Internal Server Error' }],
     [
       'an HTML page instead of the document',

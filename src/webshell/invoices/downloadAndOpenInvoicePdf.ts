@@ -57,19 +57,16 @@ export function mayCarryLogin(url: string): boolean {
 
 async function download(url: string): Promise<DownloadedFile> {
   if (!isWebviewUrl(url)) throw new Error(`Not an address of the web view: ${url}`);
-  // The download service has no cookie store of its own, so the login goes along by hand.
+  // The download keeps out of the cookie store and follows no redirect: the login goes along by
+  // hand, to this address alone.
   const headers: Record<string, string> = mayCarryLogin(url)
     ? { Cookie: await getAuthenticationCookie() }
     : {};
   const file = await files.download(url, `${Date.now()}.pdf`, headers, HTTP_TIMEOUT_MS);
-  // A refusal or a page instead of the document leaves nothing in the folder.
-  const refusal =
-    file.status < 200 || file.status >= 300
-      ? `answered ${file.status}`
-      : !(await files.isPdf(file.uri)) && 'gave no PDF';
-  if (refusal) {
+  // A page instead of the document leaves nothing in the folder.
+  if (!(await files.isPdf(file.uri))) {
     await files.remove(file.uri);
-    throw new Error(`The invoice download ${refusal}`);
+    throw new Error('The invoice download gave no PDF');
   }
   return file;
 }

@@ -6,6 +6,8 @@ export interface SuggestionAnswer {
   status: number;
   contentType: string;
   body: string;
+  /** A Set-Cookie header for the reply. */
+  setCookie?: string;
 }
 
 /** Suggestions made from the query, as the search service would give them. */
@@ -22,18 +24,21 @@ const defaultAnswer = (query: string): SuggestionAnswer => ({
 /**
  * A stand-in for the search service at its configured path, on an ephemeral port, for the test
  * file; the test HTTP client is pointed at it. `answer` decides each reply; `queries` records the
- * decoded "q" of every request.
+ * decoded "q" of every request, `cookies` its Cookie header (undefined without one).
  */
 export function serveSuggestions() {
   const service = {
     answer: defaultAnswer,
     queries: [] as string[],
+    cookies: [] as (string | undefined)[],
   };
   const app = Fastify();
   app.get<{ Querystring: { q?: string } }>('/zoek/suggest', async (request, reply) => {
     const query = request.query.q ?? '';
     service.queries.push(query);
-    const { status, contentType, body } = service.answer(query);
+    service.cookies.push(request.headers.cookie);
+    const { status, contentType, body, setCookie } = service.answer(query);
+    if (setCookie) reply.header('set-cookie', setCookie);
     return reply.code(status).type(contentType).send(body);
   });
 
@@ -42,9 +47,10 @@ export function serveSuggestions() {
   });
   beforeEach(() => {
     const { port } = app.server.address() as { port: number };
-    fakes.httpClient.origin = `http://127.0.0.1:${port}`;
+    fakes.cookielessHttpClient.origin = `http://127.0.0.1:${port}`;
     service.answer = defaultAnswer;
     service.queries.length = 0;
+    service.cookies.length = 0;
   });
   afterAll(async () => {
     await app.close();

@@ -36,6 +36,9 @@ export class FaultInjector {
       case 'json-null':
         reply.code(fault.status).type('application/json').send('null');
         return true;
+      case 'json':
+        reply.code(fault.status).type('application/json').send(JSON.stringify(fault.body));
+        return true;
       case 'drop':
         drop(request, reply);
         return true;

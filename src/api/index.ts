@@ -40,7 +40,7 @@ export {
   reasonTextKey,
   VERIFICATION_TOKEN_EXPIRED,
 } from './errors';
-export { refresh } from './refresh';
+export { isExpiredVerification, refresh } from './refresh';
 export type { RenewTokenPair } from './refresh';
 export { createTokenSession } from './tokenSession';
 export type { TokenPairSnapshot, TokenSession } from './tokenSession';

@@ -45,23 +45,24 @@ afterEach(() => {
 });
 
 describe('the token session', () => {
-  it('lets a call that finds a renewal under way wait no longer than the HTTP time limit', async () => {
+  it('fails a call whose wait for the renewal under way outlasts the HTTP time limit as a connection failure', async () => {
     const answers = renewalAnswers();
-    const old = pair('old');
-    const session = await sessionWith(old);
+    const session = await sessionWith(pair('old'));
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
     void session.check();
     const waiting = session.check();
-    let settled: TokenPair | null | undefined;
-    void waiting.then((result) => (settled = result));
+    let settled = false;
+    const done = () => (settled = true);
+    waiting.then(done, done);
     await flush();
     jest.advanceTimersByTime(HTTP_TIMEOUT_MS - 1);
     await flush();
-    expect(settled).toBeUndefined();
+    expect(settled).toBe(false);
 
     jest.advanceTimersByTime(1);
-    await expect(waiting).resolves.toEqual(old);
+    // Never the expired pair, which the server would refuse.
+    await expect(waiting).rejects.toMatchObject({ errorCode: 'noInternetConnection' });
     expect(answers).toHaveLength(1);
   });
 
@@ -103,14 +104,16 @@ describe('the token session', () => {
     expect(fakes.secureStore.calls.filter(({ op }) => op === 'getItem')).toHaveLength(1);
   });
 
-  it('writes nothing for a pair that a delete ahead of its write has taken away', async () => {
+  it('keeps and writes a pair set after a delete that was still under way', async () => {
     const session = await sessionWith(pair('old', 60_000));
     fakes.secureStore.calls.length = 0;
+    const next = pair('new', 60_000);
 
-    await Promise.all([session.clear(), session.setPair(pair('new', 60_000))]);
+    await Promise.all([session.clear(), session.setPair(next)]);
 
-    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['deleteItem']);
-    expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);
+    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['deleteItem', 'setItem']);
+    expect(session.getSnapshot()).toEqual({ status: 'ready', pair: next });
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(next));
   });
 
   it.each([

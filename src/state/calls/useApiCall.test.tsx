@@ -125,14 +125,15 @@ describe('the renewal check before an authorised call', () => {
       },
     ],
     [
-      'verification and refresh expiry both past',
+      // The device's clock says the refresh token expired; the server, which still honours it, decides.
+      'verification and refresh expiry both past by the device clock',
       {
         verificationExpiry: -10 * MINUTE,
         refreshExpiry: -MINUTE,
-        breadcrumb: 'Refresh token is not valid anymore, clearing token pair',
-        renewalRequests: 0,
-        pair: 'cleared',
-        signedWith: 'old',
+        breadcrumb: 'Executing request to refresh tokenpair',
+        renewalRequests: 1,
+        pair: 'renewed',
+        signedWith: 'new',
         crashReports: 0,
       },
     ],

@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'json',
   'delay',
   'drop',
+  'lost-answer',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -44,6 +45,7 @@ const DEFAULT_STATUS: Record<FaultKind, number> = {
   json: 200,
   delay: 200,
   drop: 200,
+  'lost-answer': 200,
 };
 
 function isFaultKind(value: unknown): value is FaultKind {

@@ -80,12 +80,34 @@ describe('the token session', () => {
     expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);
   });
 
-  it('ends with the last pair stored when a slow write is overtaken', async () => {
+  it('tries each write three times, so a store failing twice ends with the last pair', async () => {
     const session = await sessionWith(pair('first', 60_000));
     fakes.secureStore.failures.failNext('setItem', new Error('keychain busy'), 2);
 
     const last = pair('third', 60_000);
     await Promise.all([session.setPair(pair('second', 60_000)), session.setPair(last)]);
+
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
+  });
+
+  it('ends with the last pair stored when an earlier write is slow', async () => {
+    const session = await sessionWith(pair('first', 60_000));
+    const write = fakes.secureStore.setItem.bind(fakes.secureStore);
+    let finishSlowWrite = () => undefined as void;
+    jest
+      .spyOn(fakes.secureStore, 'setItem')
+      .mockImplementationOnce(async (...args) => {
+        await new Promise<void>((resolve) => (finishSlowWrite = resolve));
+        return write(...args);
+      })
+      .mockImplementation(write);
+
+    const second = session.setPair(pair('second', 60_000));
+    const last = pair('third', 60_000);
+    const third = session.setPair(last);
+    await flush();
+    finishSlowWrite();
+    await Promise.all([second, third]);
 
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
   });
@@ -167,5 +189,87 @@ describe('the signing function the session keeps', () => {
 
     expect(session.signatureCalculatorOf(other)).not.toBe(sign);
     expect(sign('')).toBe(hmac('other', ''));
+  });
+});
+
+describe('a pair that could not be written', () => {
+  const failWrites = (times: number) =>
+    fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), times);
+  // Each write is tried three times (without pauses in the tests).
+  const WRITE_ATTEMPTS = 3;
+  const stored = () => fakes.secureStore.items.get(VERIFICATION_TOKEN);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+
+  it('is written again after growing pauses while the app runs, until a write succeeds', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    const next = pair('next', 60_000);
+    failWrites(2 * WRITE_ATTEMPTS);
+
+    const first = session.setPair(next);
+    await jest.advanceTimersByTimeAsync(150);
+    await first;
+    expect(stored()).not.toBe(JSON.stringify(next));
+
+    // Not again at once: after a pause, which grows after the second write fails too.
+    const setItems = () => fakes.secureStore.calls.filter(({ op }) => op === 'setItem').length;
+    const afterFirst = setItems();
+    await jest.advanceTimersByTimeAsync(800);
+    expect(setItems()).toBe(afterFirst);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(setItems()).toBe(afterFirst + WRITE_ATTEMPTS);
+    await jest.advanceTimersByTimeAsync(1_900);
+    expect(setItems()).toBe(afterFirst + WRITE_ATTEMPTS);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(stored()).toBe(JSON.stringify(next));
+
+    const writes = setItems();
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(setItems()).toBe(writes);
+    expect(fakes.crashReporting.exceptions).toHaveLength(2);
+  });
+
+  it('is written again as the pair in use then, never the older one that failed', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(pair('failed', 60_000));
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+
+    const last = pair('last', 60_000);
+    await session.setPair(last);
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(stored()).toBe(JSON.stringify(last));
+  });
+
+  it('is written at once when asked, without waiting for the pause', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    const next = pair('next', 60_000);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(next);
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+
+    await session.saveAgain();
+
+    expect(stored()).toBe(JSON.stringify(next));
+  });
+
+  it('is not written again once the pair was cleared', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(pair('next', 60_000));
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+    await session.clear();
+
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(stored()).toBeUndefined();
   });
 });

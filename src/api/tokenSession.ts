@@ -173,8 +173,9 @@ export function createTokenSession(): TokenSession {
     return null;
   }
 
-  function startRenewal(started: TokenPair, expired: boolean): Promise<TokenPair> {
+  function startRenewal(started: TokenPair, expired: boolean): Promise<TokenPair | null> {
     const asked = changes;
+    let overtaken = false;
     const renew = async (refreshToken: string) => {
       const next = await refreshVerificationToken(refreshToken);
       if (!isUsableRenewal(next, started)) {
@@ -182,13 +183,15 @@ export function createTokenSession(): TokenSession {
       }
       // A pair cleared or replaced while the request ran must not be overwritten.
       if (changes === asked) await session.setPair(next);
+      else overtaken = true;
       return next;
     };
     const check = refresh(started, renew, adoptStoredOrClear, { expired }).finally(() => {
       if (renewal === check) renewal = null;
     });
     renewal = check;
-    return check;
+    // The call goes out with the pair that took the renewal's place, if any.
+    return check.then((pair) => (overtaken ? current() : pair));
   }
 
   const session: TokenSession = {

@@ -256,6 +256,45 @@ describe('the renewal check before an authorised call', () => {
   });
 });
 
+describe('a call refused because its verification token expired, which the device clock missed', () => {
+  it.each<[string, number, 'fulfilled' | 'rejected']>([
+    ['renews once and goes out again with the renewed pair', 15 * 60, 'fulfilled'],
+    ['goes out again only once when the renewed token is refused too', -60, 'rejected'],
+  ])('%s', async (_name, renewedLifetimeSeconds, outcome) => {
+    sandbox.current.state.updateSettings({ verificationLifetimeSeconds: 60 });
+    const issued = sandbox.current.state.devices.register(await getDeviceId(), '+31612345678');
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(issued));
+    // The device's clock runs four minutes behind the server's.
+    sandbox.current.state.updateSettings({
+      clockOffsetSeconds: 4 * 60,
+      verificationLifetimeSeconds: renewedLifetimeSeconds,
+    });
+    const { result } = await start();
+
+    let settled: PromiseSettledResult<unknown>[] = [];
+    await act(async () => {
+      settled = await Promise.allSettled([result.current.login(credentials)]);
+    });
+
+    expect(settled[0].status).toBe(outcome);
+    expect(renewals()).toBe(1);
+    const [first, second] = sent('login');
+    expect(sent('login')).toHaveLength(2);
+    expect(signatureOf(first)).toBe(hmac(issued.verification.token, first.body));
+    const renewed = result.current.verification.state.verificationTokenPair!;
+    expect(signatureOf(second)).toBe(hmac(renewed.verification.token, second.body));
+    if (outcome === 'rejected') {
+      const [failure] = settled as PromiseRejectedResult[];
+      expect(failure.reason).toMatchObject({
+        statusCode: 401,
+        reasonCode: 'verificationTokenExpired',
+      });
+      // Refused as expired, not as unknown: the device stays registered.
+      expect(result.current.verification.state.isVerified).toBe(true);
+    }
+  });
+});
+
 describe('the signing function of authorised calls', () => {
   it.each([
     ['a valid pair', 10 * MINUTE],

@@ -90,11 +90,12 @@ describe('the token session', () => {
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
   });
 
-  it('ends with the last pair stored when an earlier write is slow', async () => {
+  it('ends with the last pair stored when an earlier write is slow, writing none replaced meanwhile', async () => {
     const session = await sessionWith(pair('first', 60_000));
+    await flush();
     const write = fakes.secureStore.setItem.bind(fakes.secureStore);
     let finishSlowWrite = () => undefined as void;
-    jest
+    const written = jest
       .spyOn(fakes.secureStore, 'setItem')
       .mockImplementationOnce(async (...args) => {
         await new Promise<void>((resolve) => (finishSlowWrite = resolve));
@@ -102,14 +103,20 @@ describe('the token session', () => {
       })
       .mockImplementation(write);
 
-    const second = session.setPair(pair('second', 60_000));
-    const last = pair('third', 60_000);
-    const third = session.setPair(last);
+    const last = pair('fourth', 60_000);
+    const changes = [
+      session.setPair(pair('second', 60_000)),
+      session.setPair(pair('third', 60_000)),
+      session.setPair(last),
+    ];
     await flush();
     finishSlowWrite();
-    await Promise.all([second, third]);
+    await Promise.all(changes);
 
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
+    // The third pair was no longer in use when its turn came: an app ended then keeps the last.
+    const afterTheSlowOne = written.mock.calls.slice(1).map(([, value]) => value);
+    expect(afterTheSlowOne).toEqual([JSON.stringify(last), JSON.stringify(last)]);
   });
 
   it('reads the store once: a load after the pair is known keeps the pair in use', async () => {

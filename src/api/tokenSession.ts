@@ -76,7 +76,7 @@ const notBefore = (later: string, earlier: string) => !(Date.parse(later) < Date
  * server's own dates (the device's clock may be wrong); an expiry of the old pair that is no
  * instant compares with nothing.
  */
-export function isUsableRenewal(next: TokenPair, previous: TokenPair): boolean {
+function isUsableRenewal(next: TokenPair, previous: TokenPair): boolean {
   return (
     notBefore(next.verification.expiryDate, previous.verification.expiryDate) &&
     notBefore(next.refresh.expiryDate, previous.refresh.expiryDate)

@@ -39,6 +39,8 @@ export async function armFault(
     kind: string;
     status?: number;
     reasonCode?: string;
+    /** For "json": the answer's body. */
+    body?: unknown;
     delayMs?: number;
     count?: number;
   },

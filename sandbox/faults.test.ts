@@ -44,6 +44,32 @@ describe('fault injection', () => {
     expect(sandbox.current.state.traffic.count('login')).toBe(1);
   });
 
+  it('answers the JSON it was given', async () => {
+    const body = { verification: { token: '', expiryDate: 'soon' } };
+    sandbox.current.state.faults.arm({
+      endpoint: 'device-registration/request',
+      kind: 'json',
+      body,
+    });
+    const answer = await requestCode();
+    expect([answer.status, answer.contentType, answer.json]).toEqual([
+      200,
+      expect.stringMatching(/^application\/json/),
+      body,
+    ]);
+    expect(sandbox.current.state.inbox.messages).toHaveLength(0);
+  });
+
+  it('loses the answer after the endpoint has done its work', async () => {
+    sandbox.current.state.faults.arm({
+      endpoint: 'device-registration/request',
+      kind: 'lost-answer',
+    });
+    await expect(requestCode()).rejects.toThrow();
+    expect(sandbox.current.state.inbox.messages).toHaveLength(1);
+    expect((await requestCode()).status).toBe(200);
+  });
+
   it('delays and then answers normally', async () => {
     sandbox.current.state.faults.arm({
       endpoint: 'device-registration/request',

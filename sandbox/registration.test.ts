@@ -252,4 +252,36 @@ describe('token-pair refresh', () => {
       reasonCode: 'refreshTokenNotValidOrExpired',
     });
   });
+
+  describe('with a grace for the refresh token a renewal spent', () => {
+    const refused = { status: 400, json: { reasonCode: 'refreshTokenNotValidOrExpired' } };
+
+    it.each<[string, number, number, boolean]>([
+      ['off (the default)', 0, 0, false],
+      ['within it', 60, 59, true],
+      ['past it', 60, 61, false],
+    ])('%s: the spent token renews again: %s', async (_name, grace, secondsLater, renews) => {
+      const pair = await registerDevice(sandbox.current);
+      sandbox.current.state.updateSettings({ refreshGraceSeconds: grace });
+      expect((await refresh(pair.refresh.token)).status).toBe(200);
+      sandbox.current.state.updateSettings({ clockOffsetSeconds: secondsLater });
+
+      const again = await refresh(pair.refresh.token);
+
+      if (renews) expect(again.status).toBe(200);
+      else expect({ status: again.status, json: again.json }).toEqual(refused);
+    });
+
+    it('accepts the spent token once: the pair its renewal gave replaces the one never received', async () => {
+      const pair = await registerDevice(sandbox.current);
+      sandbox.current.state.updateSettings({ refreshGraceSeconds: 60 });
+      const lost = (await refresh(pair.refresh.token)).json as typeof pair;
+
+      const recovered = (await refresh(pair.refresh.token)).json as typeof pair;
+
+      expect((await refresh(pair.refresh.token)).status).toBe(400);
+      expect((await refresh(recovered.refresh.token)).status).toBe(200);
+      expect(recovered.refresh.token).not.toBe(lost.refresh.token);
+    });
+  });
 });

@@ -48,6 +48,11 @@ export const apiPlugin: FastifyPluginAsync<SiteOptions> = async (app, options) =
     if (await faults.apply(fault, request, reply)) return reply;
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (faults.loseAnswer(request, reply)) log(`Answer of ${request.url} lost`);
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url} -> ${reply.statusCode}`);
   });

@@ -14,6 +14,7 @@ const TRUNCATED_JSON = '{"verification":{"token":"f1e2d3","expiryDate":"2024-05-
 /** Acts out armed faults; waits still running are cut off when the server closes. */
 export class FaultInjector {
   private readonly waits = new Set<() => void>();
+  private readonly answersToLose = new WeakSet<FastifyRequest>();
 
   /**
    * Answers the request as the fault says. Resolves true when the fault answered (or dropped)
@@ -36,6 +37,9 @@ export class FaultInjector {
       case 'json-null':
         reply.code(fault.status).type('application/json').send('null');
         return true;
+      case 'json':
+        reply.code(fault.status).type('application/json').send(JSON.stringify(fault.body));
+        return true;
       case 'drop':
         drop(request, reply);
         return true;
@@ -43,7 +47,22 @@ export class FaultInjector {
         if (await this.wait(fault.delayMs, reply)) return false;
         drop(request, reply);
         return true;
+      case 'lost-answer':
+        this.answersToLose.add(request);
+        return false;
     }
+  }
+
+  /**
+   * For a request whose fault is "lost-answer": the endpoint has done its work (a renewal has
+   * spent the old refresh token), and now the connection is cut before its answer arrives.
+   * True when the answer was lost.
+   */
+  loseAnswer(request: FastifyRequest, reply: FastifyReply): boolean {
+    if (!this.answersToLose.has(request)) return false;
+    this.answersToLose.delete(request);
+    drop(request, reply);
+    return true;
   }
 
   /** Resolves true after the delay, false when the client went away or the server closes. */

@@ -83,11 +83,19 @@ export function registerRegistrationRoutes(app: FastifyInstance, { state, log }:
       const body = readBody(rawBody(request));
       const refreshToken = textMember(body, 'refreshToken');
       const device = state.devices.get(deviceId);
-      if (
-        !device?.refresh ||
-        !secretsEqual(device.refresh.token, refreshToken) ||
-        state.now() > device.refresh.expiresAt
-      ) {
+      const now = state.now();
+      const current =
+        device?.refresh &&
+        secretsEqual(device.refresh.token, refreshToken) &&
+        now <= device.refresh.expiresAt;
+      // The token spent by the last renewal, whose answer may never have reached the app.
+      const graceMs = state.settings.refreshGraceSeconds * 1000;
+      const spent =
+        device?.spentRefresh &&
+        graceMs > 0 &&
+        secretsEqual(device.spentRefresh.token, refreshToken) &&
+        now <= device.spentRefresh.spentAt + graceMs;
+      if (!device || !(current || spent)) {
         throw new ApiError(400, Reason.REFRESH_TOKEN_NOT_VALID);
       }
       return state.devices.renew(device);

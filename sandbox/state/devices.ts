@@ -15,6 +15,8 @@ export interface Device {
   refresh: IssuedToken | undefined;
   /** The verification token replaced by the last renewal; calls signed with it are told it expired. */
   previousVerificationToken: string | undefined;
+  /** The refresh token the last renewal spent, and when (sandbox clock, ms). */
+  spentRefresh: { token: string; spentAt: number } | undefined;
 }
 
 /** The token-pair record as the API answers it. */
@@ -49,6 +51,7 @@ export class Devices {
       verification: undefined,
       refresh: undefined,
       previousVerificationToken: undefined,
+      spentRefresh: undefined,
     };
     this.byId.set(deviceId, device);
     return this.renew(device);
@@ -59,6 +62,7 @@ export class Devices {
     const { verificationSeconds, refreshSeconds } = this.lifetimes();
     const now = this.now();
     device.previousVerificationToken = device.verification?.token;
+    device.spentRefresh = device.refresh && { token: device.refresh.token, spentAt: now };
     device.verification = { token: randomToken(), expiresAt: now + verificationSeconds * 1000 };
     device.refresh = { token: randomToken(), expiresAt: now + refreshSeconds * 1000 };
     return {
@@ -74,6 +78,7 @@ export class Devices {
     device.verification = undefined;
     device.refresh = undefined;
     device.previousVerificationToken = undefined;
+    device.spentRefresh = undefined;
   }
 
   remove(deviceId: string): void {

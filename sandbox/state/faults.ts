@@ -6,8 +6,10 @@ export const FAULT_KINDS = [
   'broken-body',
   'empty-body',
   'json-null',
+  'json',
   'delay',
   'drop',
+  'lost-answer',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -20,6 +22,8 @@ export interface Fault {
   status: number;
   /** Only for "status": the reasonCode of the JSON error body. */
   reasonCode?: string;
+  /** Only for "json": the JSON answer, sent as given (a token pair of the tester's making). */
+  body?: unknown;
   /** Only for "delay". */
   delayMs: number;
   count: number;
@@ -38,8 +42,10 @@ const DEFAULT_STATUS: Record<FaultKind, number> = {
   'broken-body': 200,
   'empty-body': 200,
   'json-null': 200,
+  json: 200,
   delay: 200,
   drop: 200,
+  'lost-answer': 200,
 };
 
 function isFaultKind(value: unknown): value is FaultKind {
@@ -56,14 +62,17 @@ function wholeNumber(value: unknown, name: string, min: number, max: number, fal
 
 /** What arming a fault takes; the rest has defaults. */
 export type FaultRequest = Pick<Fault, 'endpoint' | 'kind'> &
-  Partial<Pick<Fault, 'status' | 'reasonCode' | 'delayMs' | 'count'>>;
+  Partial<Pick<Fault, 'status' | 'reasonCode' | 'body' | 'delayMs' | 'count'>>;
 
 /** Checks a fault description (from a test or a posted JSON object); throws FaultError. */
 function checkFault(spec: unknown): Fault {
   if (typeof spec !== 'object' || spec === null || Array.isArray(spec)) {
     throw new FaultError('A fault must be a JSON object');
   }
-  const { endpoint, kind, status, delayMs, count, reasonCode } = spec as Record<string, unknown>;
+  const { endpoint, kind, status, delayMs, count, reasonCode, body } = spec as Record<
+    string,
+    unknown
+  >;
   if (endpoint !== '*' && !isApiEndpoint(endpoint)) {
     throw new FaultError('"endpoint" must be an API endpoint or "*"');
   }
@@ -76,6 +85,7 @@ function checkFault(spec: unknown): Fault {
     kind,
     status: wholeNumber(status, 'status', 200, 599, DEFAULT_STATUS[kind]),
     ...(reasonCode === undefined ? {} : { reasonCode }),
+    ...(kind === 'json' ? { body: body ?? null } : {}),
     delayMs: wholeNumber(delayMs, 'delayMs', 0, Number.MAX_SAFE_INTEGER, 1000),
     count: wholeNumber(count, 'count', 1, 1_000_000, 1),
   };

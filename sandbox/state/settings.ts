@@ -11,6 +11,12 @@ export interface SandboxSettings {
    * until 30 seconds past its expiry, so the service allows that much before refusing it.
    */
   verificationGraceSeconds: number;
+  /**
+   * How long a refresh token that a renewal replaced is still accepted, once, for another
+   * renewal: the grace the operator's API needs for an answer lost on its way to the app.
+   * 0 (the default) accepts it never, as the API does today.
+   */
+  refreshGraceSeconds: number;
   /** Largest accepted difference between a request's "datetime" and the machine clock. */
   datetimeToleranceSeconds: number;
   /** Shifts the sandbox's own clock (token, code and rate-limit ages), not the machine clock. */
@@ -29,6 +35,7 @@ export const DEFAULT_SETTINGS: Readonly<SandboxSettings> = Object.freeze({
   refreshLifetimeSeconds: 30 * 24 * 60 * 60,
   codeLifetimeSeconds: 60 * 60,
   verificationGraceSeconds: 30,
+  refreshGraceSeconds: 0,
   datetimeToleranceSeconds: 5 * 60,
   clockOffsetSeconds: 0,
   rateLimitWindowSeconds: 10 * 60,
@@ -45,6 +52,7 @@ const RULES: Record<keyof SandboxSettings, Rule> = {
   refreshLifetimeSeconds: 'any',
   codeLifetimeSeconds: 'any',
   verificationGraceSeconds: 'nonNegative',
+  refreshGraceSeconds: 'nonNegative',
   datetimeToleranceSeconds: 'nonNegative',
   clockOffsetSeconds: 'any',
   rateLimitWindowSeconds: 'positive',

@@ -4,6 +4,7 @@ import { REQUEST_EXCEPTION, type RequestException } from './requestException';
 /** Reason codes that the app acts on. */
 export const LOGIN_INVALID = 'loginInvalid';
 export const INVALID_VERIFICATION_TOKEN = 'noValidVerificationTokenFound';
+export const VERIFICATION_TOKEN_EXPIRED = 'verificationTokenExpired';
 export const REFRESH_TOKEN_NOT_VALID = 'refreshTokenNotValidOrExpired';
 export const LOGIN_SIGNATURE_NOT_MATCH = 'loginRequestSignatureDoesNotMatch';
 export const DEVICE_NOT_FOUND = 'deviceNotFound';

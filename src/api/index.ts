@@ -16,5 +16,6 @@ export {
   parseApiErrorMessage,
   parseLoginError,
 } from './errors';
+export { isExpiredVerification } from './refresh';
 export { createTokenSession } from './tokenSession';
 export type { TokenPairSnapshot, TokenSession } from './tokenSession';

@@ -1,11 +1,30 @@
 import { log, Topics } from '../diagnostics';
 import { crashReporting } from '../platform';
 import { diffInMinutes } from '../utils/diffInMinutes';
-import { isInvalidToken, isRequestException, REFRESH_TOKEN_NOT_VALID } from './errors';
+import {
+  isInvalidToken,
+  isRequestException,
+  REFRESH_TOKEN_NOT_VALID,
+  VERIFICATION_TOKEN_EXPIRED,
+} from './errors';
 import type { TokenPair } from './schemas';
 
 /** Gives a new pair for a refresh token. */
 export type RenewTokenPair = (refreshToken: string) => Promise<TokenPair>;
+
+/**
+ * What becomes of a pair the server refused: the pair to go on with (another one found in the
+ * store), or none when the pair was dropped.
+ */
+export type RefusedPair = (refused: TokenPair) => Promise<TokenPair | null>;
+
+interface RefreshOptions {
+  /**
+   * The server has said the verification token expired: renew although the device's clock still
+   * holds it valid.
+   */
+  expired?: boolean;
+}
 
 /** True when the server has refused the refresh token itself, so the pair can never be renewed. */
 export function isRefusedRenewal(error: unknown): boolean {
@@ -17,27 +36,33 @@ export function isRefusedRenewal(error: unknown): boolean {
   );
 }
 
+/** True when the server refused a signed call because its verification token has expired. */
+export function isExpiredVerification(error: unknown): boolean {
+  return (
+    isRequestException(error) &&
+    error.statusCode === 401 &&
+    error.reasonCode === VERIFICATION_TOKEN_EXPIRED
+  );
+}
+
 /**
- * The renewal check of one pair: keeps a valid pair, clears a pair whose refresh token has expired
- * or that the server refuses, and otherwise renews it. Any other failure of the renewal (no
- * connection, a server fault, an answer that is no pair) keeps the pair, reported, so that the
- * next call or the next return to the foreground tries again. Every path but a renewal completes
- * with the given pair.
+ * The renewal check of one pair: keeps a pair whose verification token the device's clock holds
+ * valid, and otherwise renews it. Only the server decides that a pair is spent: the device's clock
+ * may be wrong, so an expiry of the refresh token by that clock is no reason to drop the pair. A
+ * refusal of the renewal goes to `refused`; any other failure (no connection, a server fault, an
+ * answer that is no usable pair) keeps the pair, reported, so that the next call or the next return
+ * to the foreground tries again. Every path but a renewal or an adopted pair completes with the
+ * given pair.
  */
 export async function refresh(
   pair: TokenPair,
   renew: RenewTokenPair,
-  clear: () => Promise<void>,
+  refused: RefusedPair,
+  { expired = false }: RefreshOptions = {},
 ): Promise<TokenPair> {
-  const now = new Date();
   // Valid until half a minute past the expiry instant: diffInMinutes rounds to whole minutes.
-  if (diffInMinutes(now, new Date(pair.verification.expiryDate)) >= 0) {
+  if (!expired && diffInMinutes(new Date(), new Date(pair.verification.expiryDate)) >= 0) {
     log('Token still valid', Topics.VERIFICATION);
-    return pair;
-  }
-  if (now.getTime() > new Date(pair.refresh.expiryDate).getTime()) {
-    log('Refresh token is not valid anymore, clearing token pair', Topics.VERIFICATION);
-    await clear();
     return pair;
   }
   log('Executing request to refresh tokenpair', Topics.VERIFICATION);
@@ -45,7 +70,7 @@ export async function refresh(
     return await renew(pair.refresh.token);
   } catch (error) {
     crashReporting.captureException(error);
-    if (isRefusedRenewal(error)) await clear();
-    return pair;
+    if (!isRefusedRenewal(error)) return pair;
+    return (await refused(pair)) ?? pair;
   }
 }

@@ -1,5 +1,6 @@
 import {
   array,
+  check,
   is,
   looseObject,
   nonEmpty,
@@ -17,20 +18,32 @@ import {
 // device that seems registered.
 const TokenSchema = pipe(string(), nonEmpty());
 
-function tokenPairSchema<Token extends GenericSchema<unknown, string>>(token: Token) {
+// An issued expiry that is no instant would make every check of the pair guess.
+const ExpirySchema = pipe(
+  string(),
+  check((text) => !Number.isNaN(Date.parse(text))),
+);
+
+function tokenPairSchema<
+  Token extends GenericSchema<unknown, string>,
+  Expiry extends GenericSchema<unknown, string>,
+>(token: Token, expiry: Expiry) {
   const half = looseObject({
     token,
     /** ISO 8601 date-time text. */
-    expiryDate: string(),
+    expiryDate: expiry,
   });
   return looseObject({ verification: half, refresh: half });
 }
 
 /** The pair the API issues. */
-export const TokenPairSchema = tokenPairSchema(TokenSchema);
+export const TokenPairSchema = tokenPairSchema(TokenSchema, ExpirySchema);
 
-/** The pair the secure store keeps; one with an empty token loads, as a device not verified. */
-const StoredTokenPairSchema = tokenPairSchema(string());
+/**
+ * The pair the secure store keeps; one with an empty token loads, as a device not verified, and
+ * one with an unreadable expiry goes to the renewal.
+ */
+const StoredTokenPairSchema = tokenPairSchema(string(), string());
 
 export const RegistrationAnswerSchema = looseObject({
   deviceVerificationToken: TokenSchema,

@@ -45,23 +45,24 @@ afterEach(() => {
 });
 
 describe('the token session', () => {
-  it('lets a call that finds a renewal under way wait no longer than the HTTP time limit', async () => {
+  it('fails a call whose wait for the renewal under way outlasts the HTTP time limit as a connection failure', async () => {
     const answers = renewalAnswers();
-    const old = pair('old');
-    const session = await sessionWith(old);
+    const session = await sessionWith(pair('old'));
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
     void session.check();
     const waiting = session.check();
-    let settled: TokenPair | null | undefined;
-    void waiting.then((result) => (settled = result));
+    let settled = false;
+    const done = () => (settled = true);
+    waiting.then(done, done);
     await flush();
     jest.advanceTimersByTime(HTTP_TIMEOUT_MS - 1);
     await flush();
-    expect(settled).toBeUndefined();
+    expect(settled).toBe(false);
 
     jest.advanceTimersByTime(1);
-    await expect(waiting).resolves.toEqual(old);
+    // Never the expired pair, which the server would refuse.
+    await expect(waiting).rejects.toMatchObject({ errorCode: 'noInternetConnection' });
     expect(answers).toHaveLength(1);
   });
 
@@ -79,7 +80,7 @@ describe('the token session', () => {
     expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);
   });
 
-  it('ends with the last pair stored when a slow write is overtaken', async () => {
+  it('tries each write three times, so a store failing twice ends with the last pair', async () => {
     const session = await sessionWith(pair('first', 60_000));
     fakes.secureStore.failures.failNext('setItem', new Error('keychain busy'), 2);
 
@@ -87,6 +88,35 @@ describe('the token session', () => {
     await Promise.all([session.setPair(pair('second', 60_000)), session.setPair(last)]);
 
     expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
+  });
+
+  it('ends with the last pair stored when an earlier write is slow, writing none replaced meanwhile', async () => {
+    const session = await sessionWith(pair('first', 60_000));
+    await flush();
+    const write = fakes.secureStore.setItem.bind(fakes.secureStore);
+    let finishSlowWrite = () => undefined as void;
+    const written = jest
+      .spyOn(fakes.secureStore, 'setItem')
+      .mockImplementationOnce(async (...args) => {
+        await new Promise<void>((resolve) => (finishSlowWrite = resolve));
+        return write(...args);
+      })
+      .mockImplementation(write);
+
+    const last = pair('fourth', 60_000);
+    const changes = [
+      session.setPair(pair('second', 60_000)),
+      session.setPair(pair('third', 60_000)),
+      session.setPair(last),
+    ];
+    await flush();
+    finishSlowWrite();
+    await Promise.all(changes);
+
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(last));
+    // The third pair was no longer in use when its turn came: an app ended then keeps the last.
+    const afterTheSlowOne = written.mock.calls.slice(1).map(([, value]) => value);
+    expect(afterTheSlowOne).toEqual([JSON.stringify(last), JSON.stringify(last)]);
   });
 
   it('reads the store once: a load after the pair is known keeps the pair in use', async () => {
@@ -103,14 +133,16 @@ describe('the token session', () => {
     expect(fakes.secureStore.calls.filter(({ op }) => op === 'getItem')).toHaveLength(1);
   });
 
-  it('writes nothing for a pair that a delete ahead of its write has taken away', async () => {
+  it('keeps and writes a pair set after a delete that was still under way', async () => {
     const session = await sessionWith(pair('old', 60_000));
     fakes.secureStore.calls.length = 0;
+    const next = pair('new', 60_000);
 
-    await Promise.all([session.clear(), session.setPair(pair('new', 60_000))]);
+    await Promise.all([session.clear(), session.setPair(next)]);
 
-    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['deleteItem']);
-    expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(false);
+    expect(fakes.secureStore.calls.map(({ op }) => op)).toEqual(['deleteItem', 'setItem']);
+    expect(session.getSnapshot()).toEqual({ status: 'ready', pair: next });
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(JSON.stringify(next));
   });
 
   it.each([
@@ -164,5 +196,87 @@ describe('the signing function the session keeps', () => {
 
     expect(session.signatureCalculatorOf(other)).not.toBe(sign);
     expect(sign('')).toBe(hmac('other', ''));
+  });
+});
+
+describe('a pair that could not be written', () => {
+  const failWrites = (times: number) =>
+    fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), times);
+  // Each write is tried three times (without pauses in the tests).
+  const WRITE_ATTEMPTS = 3;
+  const stored = () => fakes.secureStore.items.get(VERIFICATION_TOKEN);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+
+  it('is written again after growing pauses while the app runs, until a write succeeds', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    const next = pair('next', 60_000);
+    failWrites(2 * WRITE_ATTEMPTS);
+
+    const first = session.setPair(next);
+    await jest.advanceTimersByTimeAsync(150);
+    await first;
+    expect(stored()).not.toBe(JSON.stringify(next));
+
+    // Not again at once: after a pause, which grows after the second write fails too.
+    const setItems = () => fakes.secureStore.calls.filter(({ op }) => op === 'setItem').length;
+    const afterFirst = setItems();
+    await jest.advanceTimersByTimeAsync(800);
+    expect(setItems()).toBe(afterFirst);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(setItems()).toBe(afterFirst + WRITE_ATTEMPTS);
+    await jest.advanceTimersByTimeAsync(1_900);
+    expect(setItems()).toBe(afterFirst + WRITE_ATTEMPTS);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(stored()).toBe(JSON.stringify(next));
+
+    const writes = setItems();
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(setItems()).toBe(writes);
+    expect(fakes.crashReporting.exceptions).toHaveLength(2);
+  });
+
+  it('is written again as the pair in use then, never the older one that failed', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(pair('failed', 60_000));
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+
+    const last = pair('last', 60_000);
+    await session.setPair(last);
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(stored()).toBe(JSON.stringify(last));
+  });
+
+  it('is written at once when asked, without waiting for the pause', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    const next = pair('next', 60_000);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(next);
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+
+    await session.saveAgain();
+
+    expect(stored()).toBe(JSON.stringify(next));
+  });
+
+  it('is not written again once the pair was cleared', async () => {
+    const session = await sessionWith(pair('old', 60_000));
+    await jest.advanceTimersByTimeAsync(0);
+    failWrites(WRITE_ATTEMPTS);
+    const failed = session.setPair(pair('next', 60_000));
+    await jest.advanceTimersByTimeAsync(150);
+    await failed;
+    await session.clear();
+
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(stored()).toBeUndefined();
   });
 });

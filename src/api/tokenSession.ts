@@ -4,6 +4,7 @@ import { keychainOptions, VERIFICATION_TOKEN } from '../storage';
 import { withRetries } from '../utils/withRetries';
 import { refreshVerificationToken } from './operations';
 import { refresh } from './refresh';
+import { NO_INTERNET_CONNECTION, RequestException } from './requestException';
 import { parseStoredPair, type TokenPair } from './schemas';
 import { createSignatureCalculator, type SignatureCalculator } from './signature';
 
@@ -32,7 +33,16 @@ export interface TokenSession {
    * under way waits for it (no longer than the HTTP time limit) and completes with what it left.
    */
   check(): Promise<TokenPair | null>;
-  /** Writes the pair in use again when its last write failed. */
+  /**
+   * The server refused a call signed with this pair because its verification token expired, which
+   * the device's clock did not know: renews it once (or waits for the renewal under way) and
+   * completes with the pair in use then.
+   */
+  renewExpired(pair: TokenPair): Promise<TokenPair | null>;
+  /**
+   * Writes the pair in use again at once when its last write failed (the app going to the
+   * background); until then it is written again after growing pauses.
+   */
   saveAgain(): Promise<void>;
   /**
    * The signing function of a pair. The one of the pair in use is prepared once and kept until
@@ -55,13 +65,40 @@ async function readStoredPair(): Promise<TokenPair | null> {
   return pair ?? null;
 }
 
+/** The same tokens, whatever else differs (a copy read from the store, say). */
+const isSamePair = (a: TokenPair, b: TokenPair) =>
+  a.verification.token === b.verification.token && a.refresh.token === b.refresh.token;
+
+const notBefore = (later: string, earlier: string) => !(Date.parse(later) < Date.parse(earlier));
+
+/**
+ * A renewed pair is taken only when it lasts at least as long as the one it replaces, by the
+ * server's own dates (the device's clock may be wrong); an expiry of the old pair that is no
+ * instant compares with nothing.
+ */
+function isUsableRenewal(next: TokenPair, previous: TokenPair): boolean {
+  return (
+    notBefore(next.verification.expiryDate, previous.verification.expiryDate) &&
+    notBefore(next.refresh.expiryDate, previous.refresh.expiryDate)
+  );
+}
+
+// After a failed write the pair is written again after these pauses, the last one repeating.
+const REWRITE_PAUSES_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000];
+
 export function createTokenSession(): TokenSession {
   let snapshot: TokenPairSnapshot = READING;
   let loading: Promise<void> | null = null;
   let renewal: Promise<TokenPair> | null = null;
   // Writes and deletes run one after another, so that the store ends with the last change.
   let storeQueue: Promise<void> = Promise.resolve();
+  // Counts the changes asked for, so that a late outcome never undoes a later change.
+  let changes = 0;
   let unsaved = false;
+  let rewrite: { timer: ReturnType<typeof setTimeout> | undefined; failures: number } = {
+    timer: undefined,
+    failures: 0,
+  };
   let signing: { token: string; calculate: SignatureCalculator } | null = null;
   const listeners = new Set<() => void>();
 
@@ -80,6 +117,20 @@ export function createTokenSession(): TokenSession {
     return storeQueue;
   }
 
+  function stopRewriting() {
+    clearTimeout(rewrite.timer);
+    rewrite = { timer: undefined, failures: 0 };
+  }
+
+  // A pair that could not be written is written again while the app runs, so that an app that
+  // ends before the next change does not start again with a pair the server has spent.
+  function rewriteLater() {
+    clearTimeout(rewrite.timer);
+    const pause = REWRITE_PAUSES_MS[Math.min(rewrite.failures, REWRITE_PAUSES_MS.length - 1)];
+    rewrite.failures += 1;
+    rewrite.timer = setTimeout(() => void persist(), pause);
+  }
+
   // Writes whatever pair is in use when its turn comes, so a late retry never stores an older one.
   const persist = () =>
     queue(async () => {
@@ -89,12 +140,59 @@ export function createTokenSession(): TokenSession {
         await withRetries(() =>
           secureStore.setItem(VERIFICATION_TOKEN, JSON.stringify(pair), keychainOptions),
         );
-        unsaved = false;
       } catch (error) {
         unsaved = true;
         reportFailure('Could not store the token pair', error);
+        rewriteLater();
+        return;
       }
+      // A pair set while this one was written is written by its own turn.
+      if (current() !== pair) return;
+      unsaved = false;
+      stopRewriting();
     });
+
+  // The server refused the pair; another process (a second tab of the web build) may have renewed
+  // it meanwhile and stored the new pair, which is then taken instead of deleted.
+  async function adoptStoredOrClear(refused: TokenPair): Promise<TokenPair | null> {
+    const asked = changes;
+    let stored: TokenPair | null;
+    try {
+      stored = await readStoredPair();
+    } catch (error) {
+      // Nothing is deleted on a guess: the store may hold a good pair.
+      reportFailure('Could not read the token pair again', error);
+      return refused;
+    }
+    if (stored && !isSamePair(stored, refused)) {
+      log('Taking the token pair stored meanwhile', Topics.VERIFICATION);
+      if (changes === asked && current() === refused) show({ status: 'ready', pair: stored });
+      return stored;
+    }
+    await session.clear();
+    return null;
+  }
+
+  function startRenewal(started: TokenPair, expired: boolean): Promise<TokenPair | null> {
+    const asked = changes;
+    let overtaken = false;
+    const renew = async (refreshToken: string) => {
+      const next = await refreshVerificationToken(refreshToken);
+      if (!isUsableRenewal(next, started)) {
+        throw new Error('The renewed token pair expires before the one it replaces');
+      }
+      // A pair cleared or replaced while the request ran must not be overwritten.
+      if (changes === asked) await session.setPair(next);
+      else overtaken = true;
+      return next;
+    };
+    const check = refresh(started, renew, adoptStoredOrClear, { expired }).finally(() => {
+      if (renewal === check) renewal = null;
+    });
+    renewal = check;
+    // The call goes out with the pair that took the renewal's place, if any.
+    return check.then((pair) => (overtaken ? current() : pair));
+  }
 
   const session: TokenSession = {
     getSnapshot: () => snapshot,
@@ -124,11 +222,14 @@ export function createTokenSession(): TokenSession {
       return loading;
     },
     setPair(pair) {
+      changes += 1;
       show({ status: 'ready', pair });
       return persist();
     },
-    clear: () =>
-      queue(async () => {
+    clear() {
+      changes += 1;
+      const asked = changes;
+      return queue(async () => {
         log('Deleting token pair', Topics.VERIFICATION);
         try {
           await withRetries(() => secureStore.deleteItem(VERIFICATION_TOKEN));
@@ -136,25 +237,25 @@ export function createTokenSession(): TokenSession {
           reportFailure('Could not delete the token pair', error);
           return;
         }
-        unsaved = false;
-        show({ status: 'ready', pair: null });
         log('Token pair deleted', Topics.VERIFICATION);
-      }),
+        // A pair set after this delete was asked for stays, and its own write follows.
+        if (changes !== asked) return;
+        unsaved = false;
+        stopRewriting();
+        show({ status: 'ready', pair: null });
+      });
+    },
     check() {
       if (renewal) return waitFor(renewal, current);
       const started = current();
       if (!started) return Promise.resolve(null);
-      const renew = async (refreshToken: string) => {
-        const next = await refreshVerificationToken(refreshToken);
-        // A pair cleared or replaced while the request ran must not be overwritten.
-        if (current() === started) await session.setPair(next);
-        return next;
-      };
-      const check = refresh(started, renew, session.clear).finally(() => {
-        if (renewal === check) renewal = null;
-      });
-      renewal = check;
-      return check;
+      return startRenewal(started, false);
+    },
+    async renewExpired(pair) {
+      if (renewal) return waitFor(renewal, current);
+      // A pair renewed since the refused call left is the answer already.
+      if (current() !== pair) return current();
+      return startRenewal(pair, true);
     },
     saveAgain: () => (unsaved ? persist() : Promise.resolve()),
     signatureCalculatorOf({ verification: { token } }) {
@@ -167,14 +268,21 @@ export function createTokenSession(): TokenSession {
   return session;
 }
 
-/** The renewal's outcome, or after the HTTP time limit the pair in use then. */
+/**
+ * Waits for the renewal under way and completes with the pair in use once it has ended (which may
+ * be none, when the pair was cleared meanwhile). A wait longer than the HTTP time limit fails as a
+ * connection failure: the expired pair would only be refused.
+ */
 function waitFor(
   renewal: Promise<TokenPair>,
-  fallback: () => TokenPair | null,
+  inUse: () => TokenPair | null,
 ): Promise<TokenPair | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<TokenPair | null>((resolve) => {
-    timer = setTimeout(() => resolve(fallback()), HTTP_TIMEOUT_MS);
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new RequestException({ errorCode: NO_INTERNET_CONNECTION })),
+      HTTP_TIMEOUT_MS,
+    );
   });
-  return Promise.race([renewal, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([renewal.then(inUse), limit]).finally(() => clearTimeout(timer));
 }

@@ -56,18 +56,36 @@ describe('getDeviceId', () => {
     expect(getCachedId()).toBe('stored-id');
   });
 
-  it('treats a failed read as nothing stored, and reports it', async () => {
+  it.each([1, 2])(
+    'reads again after %i failed reads and keeps the stored identifier',
+    async (failedReads) => {
+      secureStore.items.set(KEY, 'stored-id');
+      secureStore.failures.failNext('getItem', new Error('keychain locked'), failedReads);
+
+      await expect(getDeviceId()).resolves.toBe('stored-id');
+
+      expect(storeOps()).toEqual(Array(failedReads + 1).fill('getItem'));
+      expect(deviceInfo.calls).toEqual([]);
+      expect(crashReporting.exceptions).toEqual([]);
+    },
+  );
+
+  it('never generates over the stored identifier when the read keeps failing: it fails, reported', async () => {
     secureStore.items.set(KEY, 'stored-id');
     const failure = new Error('keychain locked');
-    secureStore.failures.failNext('getItem', failure);
+    secureStore.failures.failNext('getItem', failure, 3);
 
-    await expect(getDeviceId()).resolves.toBe('instance-id-1');
+    await expect(getDeviceId()).rejects.toBe(failure);
 
+    expect(storeOps()).toEqual(['getItem', 'getItem', 'getItem']);
+    expect(secureStore.items.get(KEY)).toBe('stored-id');
+    expect(deviceInfo.calls).toEqual([]);
     expect(crashReporting.breadcrumbs).toEqual([
       { message: 'Could not read item from', category: 'VERIFICATION', level: 'info' },
     ]);
     expect(crashReporting.exceptions).toEqual([{ error: failure }]);
-    expect(secureStore.items.get(KEY)).toBe('instance-id-1');
+    // Nothing was learnt, so the next call reads the store again.
+    await expect(getDeviceId()).resolves.toBe('stored-id');
   });
 
   it('returns and caches a generated identifier whose write failed, and reports it', async () => {

@@ -1,5 +1,6 @@
 import { log, Topics } from '../diagnostics';
 import { crashReporting, deviceInfo, isIOS, secureStore } from '../platform';
+import { withRetries } from '../utils/withRetries';
 import { getCachedId, setCachedId } from './deviceIdCache';
 import { keychainOptions } from './keychainOptions';
 import { DEVICE_ID } from './keys';
@@ -11,20 +12,23 @@ export async function generateDeviceId(): Promise<string> {
   return id;
 }
 
-// A failed read counts as nothing stored, so that a new identifier is generated and written.
+// Only a store that says it holds nothing leads to a new identifier: one generated after a failed
+// read would be written over the identifier the device is registered with. A read that keeps
+// failing fails the caller, and an API call then fails as a connection failure.
 async function readStoredId(): Promise<string | null> {
   try {
-    return await secureStore.getItem(DEVICE_ID, keychainOptions);
+    return await withRetries(() => secureStore.getItem(DEVICE_ID, keychainOptions));
   } catch (error) {
     log('Could not read item from', Topics.VERIFICATION);
     crashReporting.captureException(error);
-    return null;
+    throw error;
   }
 }
 
 /**
  * The device identifier the API calls carry: from the cache, else from the secure store, else
- * generated and stored. Only a platform that gives no identifier fails the caller.
+ * generated and stored. A platform that gives no identifier, or a store that cannot be read, fails
+ * the caller; nothing is cached then, so the next call reads again.
  */
 export async function getDeviceId(): Promise<string> {
   const cached = getCachedId();

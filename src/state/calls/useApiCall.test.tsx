@@ -125,14 +125,15 @@ describe('the renewal check before an authorised call', () => {
       },
     ],
     [
-      'verification and refresh expiry both past',
+      // The device's clock says the refresh token expired; the server, which still honours it, decides.
+      'verification and refresh expiry both past by the device clock',
       {
         verificationExpiry: -10 * MINUTE,
         refreshExpiry: -MINUTE,
-        breadcrumb: 'Refresh token is not valid anymore, clearing token pair',
-        renewalRequests: 0,
-        pair: 'cleared',
-        signedWith: 'old',
+        breadcrumb: 'Executing request to refresh tokenpair',
+        renewalRequests: 1,
+        pair: 'renewed',
+        signedWith: 'new',
         crashReports: 0,
       },
     ],
@@ -252,6 +253,45 @@ describe('the renewal check before an authorised call', () => {
     const { result } = await start();
     expect(await rejectionOf(() => result.current.login(credentials))).toBeInstanceOf(Error);
     expect(fakes.httpClient.requests).toEqual([]);
+  });
+});
+
+describe('a call refused because its verification token expired, which the device clock missed', () => {
+  it.each<[string, number, 'fulfilled' | 'rejected']>([
+    ['renews once and goes out again with the renewed pair', 15 * 60, 'fulfilled'],
+    ['goes out again only once when the renewed token is refused too', -60, 'rejected'],
+  ])('%s', async (_name, renewedLifetimeSeconds, outcome) => {
+    sandbox.current.state.updateSettings({ verificationLifetimeSeconds: 60 });
+    const issued = sandbox.current.state.devices.register(await getDeviceId(), '+31612345678');
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(issued));
+    // The device's clock runs four minutes behind the server's.
+    sandbox.current.state.updateSettings({
+      clockOffsetSeconds: 4 * 60,
+      verificationLifetimeSeconds: renewedLifetimeSeconds,
+    });
+    const { result } = await start();
+
+    let settled: PromiseSettledResult<unknown>[] = [];
+    await act(async () => {
+      settled = await Promise.allSettled([result.current.login(credentials)]);
+    });
+
+    expect(settled[0].status).toBe(outcome);
+    expect(renewals()).toBe(1);
+    const [first, second] = sent('login');
+    expect(sent('login')).toHaveLength(2);
+    expect(signatureOf(first)).toBe(hmac(issued.verification.token, first.body));
+    const renewed = result.current.verification.state.verificationTokenPair!;
+    expect(signatureOf(second)).toBe(hmac(renewed.verification.token, second.body));
+    if (outcome === 'rejected') {
+      const [failure] = settled as PromiseRejectedResult[];
+      expect(failure.reason).toMatchObject({
+        statusCode: 401,
+        reasonCode: 'verificationTokenExpired',
+      });
+      // Refused as expired, not as unknown: the device stays registered.
+      expect(result.current.verification.state.isVerified).toBe(true);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { SignatureCalculator } from '../../api';
+import { isExpiredVerification, type SignatureCalculator, type TokenPair } from '../../api';
 import { useTokenSession } from '../verification/VerificationContextProvider';
 import { useHandleError } from './useHandleError';
 
@@ -12,7 +12,9 @@ export type OperationFactory<Args extends unknown[], Result> = (
 /**
  * Makes an authorised call of an account operation: renews the token pair when it has expired (or
  * waits for the renewal under way), signs with the pair that leaves and runs every failure
- * through the API error handler before passing it on.
+ * through the API error handler before passing it on. A call the server refuses because its
+ * verification token expired (the device's clock is behind) renews the pair and goes out once
+ * more, never again.
  */
 export function useApiCall<Args extends unknown[], Result>(
   operation: OperationFactory<Args, Result>,
@@ -22,10 +24,20 @@ export function useApiCall<Args extends unknown[], Result>(
 
   return useCallback(
     async (...args: Args) => {
+      const send = (pair: TokenPair | null) => {
+        if (!pair) throw new Error('No token pair to sign the call with');
+        return operation(session.signatureCalculatorOf(pair))(...args);
+      };
       try {
         const pair = await session.check();
-        if (!pair) throw new Error('No token pair to sign the call with');
-        return await operation(session.signatureCalculatorOf(pair))(...args);
+        try {
+          return await send(pair);
+        } catch (error) {
+          if (!pair || !isExpiredVerification(error)) throw error;
+          const renewed = await session.renewExpired(pair);
+          if (!renewed || renewed === pair) throw error;
+          return await send(renewed);
+        }
       } catch (error) {
         await handleError(error);
         throw error;

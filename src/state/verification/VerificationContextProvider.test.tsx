@@ -183,6 +183,22 @@ describe('changing the pair', () => {
     );
   });
 
+  it.each(['background', 'inactive'])(
+    'writes a pair whose write failed at once when the app goes to the %s',
+    async (state) => {
+      const { result } = await start();
+      fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), 3);
+      act(() => result.current.actions.setVerificationTokenPair(pair('verification-2')));
+      await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
+
+      await act(async () => fakes.appState.emit(state));
+
+      expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(
+        JSON.stringify(pair('verification-2')),
+      );
+    },
+  );
+
   it('stores a new pair after a passing write failure', async () => {
     const { result } = await start();
     fakes.secureStore.failures.failNext('setItem');

@@ -12,6 +12,7 @@ import {
 
 import { createTokenSession, type TokenPair, type TokenSession } from '../../api';
 import { log, Topics } from '../../diagnostics';
+import { appState, isForeground } from '../../platform';
 import { createHolderContexts } from '../holderContexts';
 import {
   initialRegistrationState,
@@ -60,6 +61,15 @@ export function VerificationContextProvider({
   useEffect(() => {
     void session.load();
   }, [session]);
+
+  // An app in the background may be ended at any moment: a pair whose write failed is written now.
+  useEffect(
+    () =>
+      appState.addListener((next) => {
+        if (!isForeground(next)) void session.saveAgain();
+      }),
+    [session],
+  );
 
   const state = useMemo<VerificationState>(
     () => ({ ...registration, ...pairState(snapshot) }),

@@ -1,0 +1,231 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn, registerPhone } from './journeys';
+import { apiTraffic, armFault, openApp, storedPair, STORED_PAIR_KEY } from './support';
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const RENEWAL = 'device-registration/refresh';
+
+const welcomeScreen = (page: Page) => page.getByRole('button', { name: 'Inloggen' });
+const webShell = (page: Page) => page.getByRole('tab', { name: 'Overzicht' });
+
+async function changeSettings(request: APIRequestContext, changes: Record<string, number>) {
+  const response = await request.post('/sandbox/settings', { data: changes });
+  expect(response.ok()).toBe(true);
+}
+
+const renewals = async (request: APIRequestContext) => (await apiTraffic(request))[RENEWAL] ?? 0;
+
+/** Makes the stored pair's verification token expired ten minutes ago, as the next start reads it. */
+async function expireStoredVerification(page: Page): Promise<string> {
+  return page.evaluate((key) => {
+    const pair = JSON.parse(localStorage.getItem(key) ?? 'null');
+    pair.verification.expiryDate = new Date(Date.now() - 10 * 60_000).toISOString();
+    const text = JSON.stringify(pair);
+    localStorage.setItem(key, text);
+    return text;
+  }, STORED_PAIR_KEY);
+}
+
+async function registered(page: Page, request: APIRequestContext, digits: string) {
+  await openApp(page);
+  await registerPhone(page, request, { digits });
+  await expect(welcomeScreen(page)).toBeVisible();
+}
+
+test.describe('a device clock that is wrong', () => {
+  test('31 days ahead for one start: the server is asked and the pair kept; with the clock right the app is still registered', async ({
+    page,
+    request,
+  }) => {
+    await registered(page, request, '71234561');
+    const pair = await storedPair(page);
+
+    await page.clock.install({ time: Date.now() + 31 * DAY });
+    await page.reload();
+    await expect(welcomeScreen(page)).toBeVisible();
+    await expect.poll(() => renewals(request)).toBe(1);
+    expect(await storedPair(page)).toBe(pair);
+
+    await page.clock.setSystemTime(Date.now());
+    await page.reload();
+    await expect(welcomeScreen(page)).toBeVisible();
+    await logIn(page, 'demo', 'demo');
+    await expect(webShell(page)).toBeVisible();
+  });
+
+  test('4 minutes behind: a login the server refuses as signed with an expired token renews once and goes through', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: Date.now() - 4 * MINUTE });
+    await changeSettings(request, { verificationLifetimeSeconds: 60 });
+    await registered(page, request, '71234562');
+    // By the server's clock the token has expired, by the device's it has minutes to go.
+    await changeSettings(request, { clockOffsetSeconds: 2 * 60, verificationLifetimeSeconds: 900 });
+
+    await logIn(page, 'demo', 'demo');
+
+    await expect(webShell(page)).toBeVisible();
+    const traffic = await apiTraffic(request);
+    expect([traffic.login, traffic[RENEWAL]]).toEqual([2, 1]);
+  });
+});
+
+/**
+ * Makes the page's writes of the token pair fail until the time its tab keeps under
+ * "failPairWritesUntil", and counts the failures under "failedPairWrites"; both live in the tab's
+ * sessionStorage, so they hold across reloads of that tab only.
+ */
+async function failPairWrites(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === key && Date.now() < Number(sessionStorage.getItem('failPairWritesUntil'))) {
+        const failed = Number(sessionStorage.getItem('failedPairWrites')) + 1;
+        setItem.call(sessionStorage, 'failedPairWrites', String(failed));
+        throw new Error('The store cannot be written');
+      }
+      return setItem.call(this, name, value);
+    };
+  }, STORED_PAIR_KEY);
+}
+
+const failWritesFor = (page: Page, ms: number) =>
+  page.evaluate(
+    (until) => sessionStorage.setItem('failPairWritesUntil', String(until)),
+    Date.now() + ms,
+  );
+const failedWrites = (page: Page) =>
+  page.evaluate(() => Number(sessionStorage.getItem('failedPairWrites')));
+
+test.describe('a renewed pair that cannot be written for a while', () => {
+  test('is written again while the app runs; an app ended afterwards starts registered and logs in', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await failPairWrites(page);
+    await registered(page, request, '71234563');
+    const spent = await expireStoredVerification(page);
+    await failWritesFor(page, 2_500);
+
+    await page.reload();
+    await expect(welcomeScreen(page)).toBeVisible();
+    await expect.poll(() => renewals(request)).toBe(1);
+    await expect.poll(() => failedWrites(page)).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => storedPair(page)).not.toBe(spent);
+
+    await page.close();
+    const restarted = await context.newPage();
+    await openApp(restarted);
+    await expect(welcomeScreen(restarted)).toBeVisible();
+    await logIn(restarted, 'demo', 'demo');
+    await expect(webShell(restarted)).toBeVisible();
+  });
+
+  test('is written at once when the app goes to the background, before it ends', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await failPairWrites(page);
+    await registered(page, request, '71234564');
+    const spent = await expireStoredVerification(page);
+    await failWritesFor(page, 60 * MINUTE);
+
+    await page.reload();
+    await expect(welcomeScreen(page)).toBeVisible();
+    // The write at the renewal and two written again later have failed; the next is seconds away.
+    await expect.poll(() => failedWrites(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(9);
+    await failWritesFor(page, 0);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(() => storedPair(page), { timeout: 2_000 }).not.toBe(spent);
+
+    await page.close();
+    const restarted = await context.newPage();
+    await openApp(restarted);
+    await expect(welcomeScreen(restarted)).toBeVisible();
+    expect(await renewals(request)).toBe(1);
+  });
+});
+
+test.describe('a renewal answer that is no usable pair', () => {
+  const later = () => new Date(Date.now() + 30 * DAY).toISOString();
+  const anHourAgo = () => new Date(Date.now() - 60 * MINUTE).toISOString();
+  const cases: [string, () => unknown][] = [
+    [
+      'an empty verification token',
+      () => ({
+        verification: { token: '', expiryDate: later() },
+        refresh: { token: 'odd-refresh', expiryDate: later() },
+      }),
+    ],
+    [
+      'halves that expired an hour ago',
+      () => ({
+        verification: { token: 'odd-verification', expiryDate: anHourAgo() },
+        refresh: { token: 'odd-refresh', expiryDate: anHourAgo() },
+      }),
+    ],
+  ];
+  for (const [name, body] of cases) {
+    test(`${name}: the pair is kept, and the next start renews it`, async ({ page, request }) => {
+      await registered(page, request, '71234565');
+      const kept = await expireStoredVerification(page);
+      await armFault(request, { endpoint: RENEWAL, kind: 'json', body: body() });
+
+      await page.reload();
+      await expect(welcomeScreen(page)).toBeVisible();
+      await expect.poll(() => renewals(request)).toBe(1);
+      expect(await storedPair(page)).toBe(kept);
+
+      await page.reload();
+      await expect(welcomeScreen(page)).toBeVisible();
+      await expect.poll(() => renewals(request)).toBe(2);
+      await expect.poll(() => storedPair(page)).not.toBe(kept);
+      await logIn(page, 'demo', 'demo');
+      await expect(webShell(page)).toBeVisible();
+    });
+  }
+});
+
+test.describe('two tabs of the web build', () => {
+  test('one renews; the other, refused with its older pair, takes the stored one and deletes nothing', async ({
+    page: first,
+    context,
+    request,
+  }) => {
+    await registered(first, request, '71234566');
+    await expireStoredVerification(first);
+    // Both tabs start with the expired pair and cannot renew it yet.
+    await armFault(request, { endpoint: RENEWAL, kind: 'status', status: 503, count: 2 });
+    await first.reload();
+    await expect(welcomeScreen(first)).toBeVisible();
+    const second = await context.newPage();
+    await openApp(second);
+    await expect(welcomeScreen(second)).toBeVisible();
+    await expect.poll(() => renewals(request)).toBe(2);
+    const before = await storedPair(second);
+
+    await second.reload();
+    await expect.poll(() => storedPair(second)).not.toBe(before);
+    const renewedBySecond = await storedPair(second);
+
+    await logIn(first, 'demo', 'demo');
+
+    await expect(webShell(first)).toBeVisible();
+    expect(await storedPair(first)).toBe(renewedBySecond);
+    // The other tab, started again, is registered and shares the login.
+    await second.reload();
+    await expect(webShell(second)).toBeVisible();
+  });
+});

@@ -1,5 +1,6 @@
 // Every kind is exported under its interface, so that callers see the interface and not what one
 // platform's implementation happens to infer.
+import { accessibilityFocus as accessibilityFocusImpl } from './accessibilityFocus/accessibilityFocus';
 import { alert as alertImpl } from './alert/alert';
 import { appState as appStateImpl } from './appState/appState';
 import { clipboard as clipboardImpl } from './clipboard/clipboard';
@@ -8,6 +9,7 @@ import { crashReporting as crashReportingImpl } from './crashReporting/crashRepo
 import { devMenu as devMenuImpl } from './devMenu/devMenu';
 import { deviceInfo as deviceInfoImpl } from './deviceInfo/deviceInfo';
 import { documentOpener as documentOpenerImpl } from './documentOpener/documentOpener';
+import { escapeKey as escapeKeyImpl } from './escapeKey/escapeKey';
 import { files as filesImpl } from './files/files';
 import { httpClient as httpClientImpl } from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
@@ -18,6 +20,7 @@ import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
+import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
 import type { Clipboard } from './clipboard/types';
@@ -26,6 +29,7 @@ import type { CrashReporting } from './crashReporting/types';
 import type { DevMenu } from './devMenu/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentOpener } from './documentOpener/types';
+import type { EscapeKey } from './escapeKey/types';
 import type { Files } from './files/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './keyValueStore/types';
@@ -37,6 +41,7 @@ import type { SecureStore } from './secureStore/types';
 import type { Updates } from './updates/types';
 import type { WebViewComponent } from './webview/types';
 
+export const accessibilityFocus: AccessibilityFocus = accessibilityFocusImpl;
 export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
 export const clipboard: Clipboard = clipboardImpl;
@@ -45,6 +50,7 @@ export const crashReporting: CrashReporting = crashReportingImpl;
 export const devMenu: DevMenu = devMenuImpl;
 export const deviceInfo: DeviceInfo = deviceInfoImpl;
 export const documentOpener: DocumentOpener = documentOpenerImpl;
+export const escapeKey: EscapeKey = escapeKeyImpl;
 export const files: Files = filesImpl;
 export const httpClient: HttpClient = httpClientImpl;
 export const keyValueStore: KeyValueStore = keyValueStoreImpl;
@@ -56,6 +62,7 @@ export const secureStore: SecureStore = secureStoreImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 
+export type { FocusTarget } from './accessibilityFocus/types';
 export type { Alert, AlertButton } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
 export type { Clipboard } from './clipboard/types';
@@ -67,6 +74,7 @@ export type { DevMenu } from './devMenu/types';
 export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
+export { useEscapeKey } from './escapeKey/useEscapeKey';
 export type { DownloadedFile, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';

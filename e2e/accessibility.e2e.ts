@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
+import { expectWebViewAt, logInToWebShell, site } from './journeys';
 import { armFault, latestSmsCode, openApp, snap } from './support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -33,7 +34,10 @@ function isListedContrast(node: AxeNode): boolean {
   return LISTED_CONTRASTS.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg);
 }
 
-/** Runs axe-core (WCAG 2.1 A/AA and best practices) over the page; gives what it should not find. */
+/**
+ * Runs axe-core (WCAG 2.2 A/AA and best practices) over the app's own nodes; gives what it should
+ * not find. The framed site's own findings are the site's: axe looks at the frame, not into it.
+ */
 async function violations(page: Page): Promise<string[]> {
   // The stack's transition over: the screen left behind is no longer on the page.
   await page.waitForTimeout(1000);
@@ -44,39 +48,19 @@ async function violations(page: Page): Promise<string[]> {
     const result = (await axe.run(document, {
       runOnly: {
         type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
       },
+      iframes: false,
     })) as { violations: AxeViolation[] };
     return result.violations;
   });
-  const inHeader = await page.evaluate(
-    (targets) =>
-      targets.map((target) => {
-        const element = document.querySelector(target);
-        return !!element && element.textContent?.trim() === '' && !element.querySelector('input');
-      }),
-    found.flatMap((violation) =>
-      violation.id === 'region' ? violation.nodes.map((node) => node.target.join(' ')) : [],
-    ),
-  );
-  const headerTargets = new Set(
-    found
-      .flatMap((violation) =>
-        violation.id === 'region' ? violation.nodes.map((node) => node.target.join(' ')) : [],
-      )
-      .filter((_target, index) => inHeader[index]),
-  );
   return found
     .map((violation) => ({
       ...violation,
       nodes:
         violation.id === 'color-contrast'
           ? violation.nodes.filter((node) => !isListedContrast(node))
-          : violation.id === 'region'
-            ? // The navigator's header (logo and back arrow, no text) stands outside the
-              // landmarks; the navigation gives it its own. Everything with text must be in one.
-              violation.nodes.filter((node) => !headerTargets.has(node.target.join(' ')))
-            : violation.nodes,
+          : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0 && violation.impact !== 'minor')
     .map(
@@ -217,4 +201,47 @@ test('at 200 % zoom every control of the account screens and the frame stays on 
   await page.getByRole('tab', { name: 'Meer' }).click();
   await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
   await look('side-menu');
+});
+
+test('the search, the document viewer and the load-error view pass axe-core', async ({
+  page,
+  request,
+}) => {
+  const look: Look = async (name) => {
+    await snap(page, `a11y-${name}`);
+    expect(await violations(page), name).toEqual([]);
+    expect(await unnamedControls(page), name).toEqual([]);
+  };
+  await logInToWebShell(page, request, '64567891');
+  // The frame is named by the page it shows.
+  const pageTitle = await site(page)
+    .locator('html')
+    .evaluate(() => document.title);
+  expect(pageTitle).not.toBe('');
+  await expect(page.locator('iframe')).toHaveAttribute('title', pageTitle);
+  await page.getByRole('button', { name: 'Zoeken' }).click();
+  await page.getByRole('search').getByRole('textbox').pressSequentially('sim');
+  await expect(page.getByRole('search').getByRole('listitem').first()).toBeVisible();
+  // The covered search button is out of the tree; the search is its own landmark.
+  await expect(page.getByRole('banner').getByRole('button')).toHaveCount(0);
+  await look('search');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('search')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await expectWebViewAt(page, /\/mijn\/facturen/);
+  const invoice = site(page).locator('a[href$="/pdf"]').first();
+  const number = ((await invoice.getAttribute('href')) ?? '').match(/F\d+/)?.[0] ?? '';
+  await invoice.click();
+  await expect(page.getByRole('dialog', { name: number })).toBeVisible();
+  await expect(page.getByRole('heading', { name: number })).toBeFocused();
+  await look('viewer');
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.route('**/mijn/plafond**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: 'Plafond' }).click();
+  await expect(page.getByTestId('load-error-view')).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await look('load-error');
 });

@@ -20,6 +20,7 @@ import { MAIN_ROUTE, screensIn } from '../routes';
 import { ScreensProvider } from './ScreensContext';
 import type { RootStackParamList } from '../routes';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
+import { useTitleFocus } from './useTitleFocus';
 
 const Top = createNativeStackNavigator<RootStackParamList>();
 const topScreenOptions = withTitles(noHeader);
@@ -43,6 +44,15 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef();
   const breadcrumbs = useNavigationBreadcrumbs(navigation);
+  const titleFocus = useTitleFocus(navigation);
+  const onReady = useCallback(() => {
+    breadcrumbs.onReady();
+    titleFocus.onReady();
+  }, [breadcrumbs, titleFocus]);
+  const onStateChange = useCallback(() => {
+    breadcrumbs.onStateChange();
+    titleFocus.onStateChange();
+  }, [breadcrumbs, titleFocus]);
 
   if (splash || !fontsReady) return <View style={styles.splash} testID="splash" />;
 
@@ -53,8 +63,8 @@ export function RootNavigator({ screens }: { screens: AppScreens }) {
         theme={theme}
         linking={browserHistory}
         documentTitle={documentTitle}
-        onReady={breadcrumbs.onReady}
-        onStateChange={breadcrumbs.onStateChange}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
         <StatusBar barStyle="light-content" />
         <Top.Navigator screenOptions={topScreenOptions}>

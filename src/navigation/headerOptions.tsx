@@ -1,8 +1,10 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import type {
-  NativeStackHeaderLeftProps,
+  NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
 import { isAndroid, isWeb } from '../platform';
 import { accessibilityLabels, screenTitles } from '../texts';
 import { colors, Logo } from '../ui';
@@ -10,17 +12,32 @@ import { colors, Logo } from '../ui';
 const headerLogo = () => <Logo />;
 
 /**
- * The browser's header draws React Navigation's own back button, which would be announced as the
- * previous route's title and an English "back"; the phones' native headers announce the back title.
- * The browser's header hands it the button's whole set of props, going back included.
+ * The browser's header, in a banner landmark. It draws React Navigation's own back button, which
+ * would be announced as the previous route's title and an English "back"; this one says "Terug".
+ * The phones' native headers announce the back title.
  */
-const webBackButton = (props: NativeStackHeaderLeftProps) =>
-  props.canGoBack ? (
-    <HeaderBackButton
-      {...(props as HeaderBackButtonProps)}
-      accessibilityLabel={accessibilityLabels.back}
+const webHeader = ({ options, route, back, navigation }: NativeStackHeaderProps) => (
+  <View role="banner">
+    <Header
+      title={getHeaderTitle(options, route.name)}
+      back={back}
+      headerStyle={options.headerStyle}
+      headerTintColor={options.headerTintColor}
+      headerTitleAlign={options.headerTitleAlign}
+      headerTitle={options.headerTitle}
+      headerLeft={(props) =>
+        back ? (
+          <HeaderBackButton
+            {...props}
+            href={back.href}
+            onPress={navigation.goBack}
+            accessibilityLabel={accessibilityLabels.back}
+          />
+        ) : null
+      }
     />
-  ) : null;
+  </View>
+);
 
 /** The header of every flow screen, unless the screen's own options say otherwise. */
 export const defaultHeaderOptions: NativeStackNavigationOptions = {
@@ -31,7 +48,7 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
   headerBackTitle: accessibilityLabels.back,
   headerTitleAlign: 'center',
   headerTitle: headerLogo,
-  ...(isWeb() && { headerLeft: webBackButton }),
+  ...(isWeb() && { header: webHeader }),
 };
 
 /** The native stacks build a hidden header's title all the same: this one has none to build. */

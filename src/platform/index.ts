@@ -1,5 +1,6 @@
 // Every kind is exported under its interface, so that callers see the interface and not what one
 // platform's implementation happens to infer.
+import { accessibilityFocus as accessibilityFocusImpl } from './accessibilityFocus/accessibilityFocus';
 import { alert as alertImpl } from './alert/alert';
 import { appState as appStateImpl } from './appState/appState';
 import { clipboard as clipboardImpl } from './clipboard/clipboard';
@@ -21,6 +22,7 @@ import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
+import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
 import type { Clipboard } from './clipboard/types';
@@ -40,6 +42,7 @@ import type { SecureStore } from './secureStore/types';
 import type { Updates } from './updates/types';
 import type { WebViewComponent } from './webview/types';
 
+export const accessibilityFocus: AccessibilityFocus = accessibilityFocusImpl;
 export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
 export const clipboard: Clipboard = clipboardImpl;
@@ -60,6 +63,7 @@ export const secureStore: SecureStore = secureStoreImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 
+export type { FocusTarget } from './accessibilityFocus/types';
 export type { Alert } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
 export type { Clipboard } from './clipboard/types';
@@ -71,6 +75,7 @@ export type { DevMenu } from './devMenu/types';
 export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
+export { useEscapeKey } from './escapeKey/useEscapeKey';
 export type { DownloadedFile, Files } from './files/types';
 export { HTTP_TIMEOUT_MS } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';

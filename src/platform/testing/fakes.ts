@@ -1,3 +1,4 @@
+import { FakeAccessibilityFocus } from './fakeAccessibilityFocus';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
 import { FakeClipboard } from './fakeClipboard';
@@ -6,6 +7,7 @@ import { FakeCrashReporting } from './fakeCrashReporting';
 import { FakeDevMenu } from './fakeDevMenu';
 import { FakeDeviceInfo } from './fakeDeviceInfo';
 import { FakeDocumentOpener } from './fakeDocumentOpener';
+import { FakeEscapeKey } from './fakeEscapeKey';
 import { FakeFiles } from './fakeFiles';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinking } from './fakeLinking';
@@ -39,6 +41,8 @@ export const fakes = {
   files: new FakeFiles(),
   documentOpener: new FakeDocumentOpener(),
   permissions: new FakePermissions(),
+  escapeKey: new FakeEscapeKey(),
+  accessibilityFocus: new FakeAccessibilityFocus(),
   webViews: fakeWebViews,
 };
 

@@ -33,6 +33,10 @@ jest.mock('../documentOpener/documentOpener', () => ({
 jest.mock('../permissions/permissions', () => ({
   permissions: require('./fakes').fakes.permissions,
 }));
+jest.mock('../escapeKey/escapeKey', () => ({ escapeKey: require('./fakes').fakes.escapeKey }));
+jest.mock('../accessibilityFocus/accessibilityFocus', () => ({
+  accessibilityFocus: require('./fakes').fakes.accessibilityFocus,
+}));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
 
 // A store operation that fails is tried again at once: the pause between attempts is real time

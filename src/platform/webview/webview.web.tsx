@@ -59,6 +59,8 @@ export const WebView = ((props: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   // The frame loads its first address by itself; every later one is given to it below.
   const [firstUri] = useState(uri);
+  /** The title of the page on show, which names the frame for screen readers. */
+  const [pageTitle, setPageTitle] = useState('');
   // The listeners inside the page outlive a drawing; they always reach the latest handlers.
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -276,6 +278,7 @@ export const WebView = ((props: WebViewProps) => {
     runInPage(page.win, bridgeScript(window.location.origin));
     guardPage(page.win);
     shown.current = page.href;
+    setPageTitle(page.doc.title);
     const status = documentStatus(page.win) ?? 0;
     if (status >= 400) handlers.current.onHttpError?.({ url: page.href, statusCode: status });
     finish(page.href);
@@ -283,7 +286,13 @@ export const WebView = ((props: WebViewProps) => {
 
   return (
     <View style={[styles.container, style]}>
-      <iframe ref={frame} src={firstUri} title={uri} style={frameStyle} onLoad={onFrameLoad} />
+      <iframe
+        ref={frame}
+        src={firstUri}
+        title={pageTitle || uri}
+        style={frameStyle}
+        onLoad={onFrameLoad}
+      />
     </View>
   );
 }) satisfies WebViewComponent;

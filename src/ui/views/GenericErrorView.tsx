@@ -12,6 +12,8 @@ export interface GenericErrorViewProps {
   message: string;
   buttonText: string;
   onButtonPress: () => void;
+  /** The page is the screen's main region; not inside a frame that has one of its own. */
+  isMainRegion?: boolean;
 }
 
 /** A full-page error: the puzzled figure with a speech bubble, the explanation and one way out. */
@@ -21,9 +23,10 @@ export function GenericErrorView({
   message,
   buttonText,
   onButtonPress,
+  isMainRegion = true,
 }: GenericErrorViewProps) {
   return (
-    <View role="main" style={styles.page}>
+    <View role={isMainRegion ? 'main' : undefined} style={styles.page}>
       <Title style={styles.title}>{title}</Title>
       <View style={styles.body}>
         <View style={styles.row}>

@@ -6,10 +6,12 @@ import { l } from '../../texts';
 export interface NoInternetPageProps {
   /** What the button does: go back, or fetch again. */
   onPress: () => void;
+  /** The page is the screen's main region; not inside a frame that has one of its own. */
+  isMainRegion?: boolean;
 }
 
 /** The page shown when an account call found no connection. */
-export function NoInternetPage({ onPress }: NoInternetPageProps) {
+export function NoInternetPage({ onPress, isMainRegion }: NoInternetPageProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <GenericErrorView
@@ -18,6 +20,7 @@ export function NoInternetPage({ onPress }: NoInternetPageProps) {
         message={l('no-internet-connection-message')}
         buttonText={l('no-internet-connection-button')}
         onButtonPress={onPress}
+        isMainRegion={isMainRegion}
       />
     </ScrollView>
   );

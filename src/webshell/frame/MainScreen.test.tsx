@@ -13,6 +13,7 @@ import {
   type AppStore,
 } from '../../store';
 import { config } from '../../platform';
+import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { renderWithHolders } from '../../state/testing';
 import { MainScreen } from './MainScreen';
@@ -46,6 +47,12 @@ const isHidden = (testID: string) =>
     .display === 'none';
 const viewerModal = () =>
   screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'slide');
+
+/** The props of the element that got the focus last, as the test renderer keeps them. */
+const focusedProps = () =>
+  (fakes.accessibilityFocus.focused as { props?: Record<string, unknown> } | null)?.props ?? {};
+const focusedTestId = () => focusedProps().testID;
+const focusedLabel = () => focusedProps().accessibilityLabel;
 
 describe('MainScreen', () => {
   it('frames the store’s page with the header, progress bar, tab bar and a closed viewer', async () => {
@@ -111,5 +118,34 @@ describe('MainScreen', () => {
 
     expect(store.getState().modal.open).toBe(false);
     expect(viewerModal()?.props.visible).toBe(false);
+  });
+
+  it('closes the menu when the search opens, and with Escape', async () => {
+    const store = await renderFrame();
+    act(() => store.dispatch(openMenu()));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoeken' }));
+    expect(store.getState().menu.open).toBe(false);
+    expect(store.getState().search.visible).toBe(true);
+
+    act(() => store.dispatch(openMenu()));
+    act(() => fakes.escapeKey.press());
+    expect(store.getState().menu.open).toBe(false);
+  });
+
+  it('moves the focus into the opened menu, and back to "Meer" when it closes', async () => {
+    const store = await renderFrame();
+    act(() => store.dispatch(openMenu()));
+    expect(focusedTestId()).toBe('main-menu');
+    act(() => store.dispatch(closeMenu()));
+    expect(focusedLabel()).toBe('Meer');
+  });
+
+  it('gives the focus back to the search button when the search closes', async () => {
+    const store = await renderFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Zoeken' }));
+    expect(fakes.accessibilityFocus.focused).toBeNull();
+    act(() => fakes.escapeKey.press());
+    expect(store.getState().search.visible).toBe(false);
+    expect(focusedLabel()).toBe('Zoeken');
   });
 });

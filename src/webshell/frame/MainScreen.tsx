@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type HostInstance, StatusBar, StyleSheet, View } from 'react-native';
 
-import { showSearch, useAppDispatch, useAppSelector } from '../../store';
+import { closeMenu, showSearch, useAppDispatch, useAppSelector } from '../../store';
+import { useEscapeKey } from '../../platform';
 import { colors } from '../../ui';
 import { Header, Search } from '../header';
 import { WebViewModal } from '../invoices';
@@ -9,34 +10,53 @@ import { Menu } from '../sideMenu';
 import { TabBar } from '../tabBar';
 import { WebView } from '../webview';
 import { FrameProgressBar } from './FrameProgressBar';
+import { useFocusWhileOpen } from './useFocusWhileOpen';
 
 /**
  * The main screen: the native frame around the self-care site. While the side menu is open the
  * page is only hidden, so it stays loaded where the customer left it. The search header and the
- * document viewer are always part of the frame and show themselves as the store says.
+ * document viewer are always part of the frame and show themselves as the store says. The search
+ * covers the header and the menu: opening it closes the menu, and the covered header is hidden
+ * from screen readers while it is open. The focus goes into the menu and the search when they
+ * open and back to their buttons when they close.
  */
 export function MainScreen() {
   const menuOpen = useAppSelector((state) => state.menu.open);
+  const searchVisible = useAppSelector((state) => state.search.visible);
   const dispatch = useAppDispatch();
-  const onSearchPress = useCallback(() => dispatch(showSearch()), [dispatch]);
+  const searchButton = useRef<HostInstance>(null);
+  const moreTab = useRef<HostInstance>(null);
+  const menu = useRef<HostInstance>(null);
+  const onSearchPress = useCallback(() => {
+    dispatch(closeMenu());
+    dispatch(showSearch());
+  }, [dispatch]);
+  const onMenuEscape = useCallback(() => dispatch(closeMenu()), [dispatch]);
+  useEscapeKey(onMenuEscape, menuOpen);
+  useFocusWhileOpen(menuOpen, moreTab, menu);
+  useFocusWhileOpen(searchVisible, searchButton);
 
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <Header onRightButtonPress={onSearchPress} />
+      <Header
+        searchButtonRef={searchButton}
+        covered={searchVisible}
+        onRightButtonPress={onSearchPress}
+      />
       {/* The page or, while it is open, the menu is the frame's one main region. */}
       <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
         <FrameProgressBar />
         <WebView />
       </View>
       {menuOpen && (
-        <View role="main" testID="main-menu" style={styles.content}>
+        <View ref={menu} role="main" testID="main-menu" style={styles.content}>
           <Menu />
         </View>
       )}
       <Search />
       <View role="navigation">
-        <TabBar />
+        <TabBar moreTabRef={moreTab} />
       </View>
       <WebViewModal />
     </View>

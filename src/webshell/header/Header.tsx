@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { type HostInstance, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Logo } from '../../ui';
 import { accessibilityLabels } from '../../texts';
@@ -8,10 +9,14 @@ import { StatusBarStrip } from './StatusBarStrip';
 
 export interface HeaderProps {
   onRightButtonPress: () => void;
+  /** The search button, to which the focus returns when the search closes. */
+  searchButtonRef?: Ref<HostInstance>;
+  /** The search header lies over the bar: screen readers leave its search button alone. */
+  covered?: boolean;
 }
 
 /** The brand bar above the web view: the logo, and the button that opens the search header. */
-export function Header({ onRightButtonPress }: HeaderProps) {
+export function Header({ onRightButtonPress, searchButtonRef, covered = false }: HeaderProps) {
   return (
     <View role="banner">
       <StatusBarStrip />
@@ -21,7 +26,14 @@ export function Header({ onRightButtonPress }: HeaderProps) {
           <Logo style={styles.logo} />
         </View>
         <Pressable
+          ref={searchButtonRef}
           accessibilityRole="button"
+          // Out of the keyboard's and the screen readers' reach while the search covers it; the
+          // brand stays the frame's heading.
+          tabIndex={covered ? -1 : 0}
+          aria-hidden={covered}
+          accessibilityElementsHidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
           accessibilityLabel={accessibilityLabels.search}
           onPress={onRightButtonPress}
           style={styles.searchButton}

@@ -9,6 +9,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { log, Topics } from '../../diagnostics';
+import { useEscapeKey } from '../../platform';
 import { l } from '../../texts';
 import { useInsets } from '../../ui';
 import { getSuggestions } from './getSuggestions';
@@ -43,6 +44,7 @@ export function Search() {
     dispatch(hideSearch());
     log('Closing search header', Topics.SEARCH);
   }, [dispatch]);
+  useEscapeKey(close, visible);
 
   useEffect(() => {
     const before = seen.current;

@@ -4,6 +4,7 @@ import {
   Image,
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   type TextInputInstance,
@@ -51,7 +52,7 @@ export function SearchHeader({
   onHide,
   onGetSuggestions,
 }: SearchHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -138,8 +139,15 @@ export function SearchHeader({
   if (!shown) return null;
 
   return (
-    <Animated.View style={[styles.container, { top, transform: [{ translateX: slide }] }]}>
-      <View style={[styles.bar, { height }]}>
+    // The search is a landmark of its own; it never reaches below the window, and its list scrolls.
+    <Animated.View
+      accessibilityRole="search"
+      style={[
+        styles.container,
+        { top, maxHeight: windowHeight - top, transform: [{ translateX: slide }] },
+      ]}
+    >
+      <View style={[styles.bar, { minHeight: height }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.hideSearch}
@@ -157,6 +165,7 @@ export function SearchHeader({
           onFocus={() => setListOpen(true)}
           placeholder={placeholder}
           placeholderTextColor={colors.nobel}
+          maxFontSizeMultiplier={ENTRY_FONT_SCALE}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
@@ -174,31 +183,31 @@ export function SearchHeader({
         )}
       </View>
       {listOpen && suggestions.length > 0 && (
-        <View accessibilityRole="list" style={styles.list}>
-          {suggestions.map((suggestion, index) => (
-            <View key={`${index}-${suggestion}`} style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={suggestion}
-                onPress={() => pickSuggestion(suggestion)}
-                style={styles.suggestion}
-              >
-                <Image source={searchPicture} style={styles.suggestionIcon} />
-                <AppText numberOfLines={1} style={styles.suggestionText}>
-                  {suggestion}
-                </AppText>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${accessibilityLabels.recall}: ${suggestion}`}
-                onPress={() => changeText(suggestion)}
-                style={styles.recall}
-              >
-                <Icon name="recall" size={RECALL_SIZE} color={colors.brandColor} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          <View role="list">
+            {suggestions.map((suggestion, index) => (
+              <View key={`${index}-${suggestion}`} role="listitem" style={styles.row}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={suggestion}
+                  onPress={() => pickSuggestion(suggestion)}
+                  style={styles.suggestion}
+                >
+                  <Image source={searchPicture} style={styles.suggestionIcon} />
+                  <AppText style={styles.suggestionText}>{suggestion}</AppText>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${accessibilityLabels.recall}: ${suggestion}`}
+                  onPress={() => changeText(suggestion)}
+                  style={styles.recall}
+                >
+                  <Icon name="recall" size={RECALL_SIZE} color={colors.brandColor} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
       )}
     </Animated.View>
   );
@@ -206,6 +215,8 @@ export function SearchHeader({
 
 const ICON_SIZE = 16;
 const RECALL_SIZE = 12;
+/** The entry is one line in a bar of fixed height: its text grows to one and a half times at most. */
+const ENTRY_FONT_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   // Flat over the header: no drop shadow.
@@ -223,8 +234,11 @@ const styles = StyleSheet.create({
   iconButton: {
     padding: 18,
   },
+  // A browser gives a field a width of its own; without a zero minimum it would push the bar
+  // wider than a narrow window, and the browser would pan the whole app sideways to show it.
   entry: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     marginVertical: 8,
     paddingHorizontal: 10,
@@ -241,12 +255,14 @@ const styles = StyleSheet.create({
     marginRight: 18,
   },
   list: {
+    flexShrink: 1,
     backgroundColor: colors.white,
   },
+  // A suggestion wraps rather than being cut off; a row grows with its text.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    minHeight: 48,
   },
   suggestion: {
     flex: 1,
@@ -254,6 +270,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     paddingLeft: 18,
+    paddingVertical: 8,
   },
   suggestionIcon: {
     width: 16,

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, type HostInstance, Modal, StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewNavigationRequest } from '../../platform';
+import { accessibilityFocus, WebView, type WebViewNavigationRequest } from '../../platform';
 import { l } from '../../texts';
 import { AppText, colors, GenericErrorView, Link, useInsets } from '../../ui';
 import { StatusBarStrip } from '../header';
@@ -24,6 +25,7 @@ export interface WebViewModalViewProps {
  * The document viewer: a full-screen window sliding up from the bottom, with a bar holding the
  * close button and the title over a web view of its own, which shows its document and nothing
  * else. A document that does not come gives the error view, whose button closes the viewer.
+ * The window is named by the title, its heading, which takes the focus when the viewer opens.
  */
 export function WebViewModalView({
   url,
@@ -37,6 +39,10 @@ export function WebViewModalView({
 }: WebViewModalViewProps) {
   const { bottom, left, right } = useInsets();
   const onlyTheDocument = (request: WebViewNavigationRequest) => request.url === url;
+  const heading = useRef<HostInstance>(null);
+  useEffect(() => {
+    if (isVisible && heading.current) accessibilityFocus.moveTo(heading.current);
+  }, [isVisible]);
   return (
     // Edge to edge on Android too, so that the insets below are the ones the window has.
     <Modal
@@ -46,6 +52,7 @@ export function WebViewModalView({
       onDismiss={onClose}
       statusBarTranslucent
       navigationBarTranslucent
+      aria-label={title}
     >
       <View
         testID="viewer-window"
@@ -56,9 +63,11 @@ export function WebViewModalView({
           <View style={styles.side}>
             <Link label={CLOSE_LABEL} onPress={onClose} style={styles.close} />
           </View>
-          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {title ?? ''}
-          </AppText>
+          <View ref={heading} role="heading" aria-level={1} style={styles.heading}>
+            <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {title ?? ''}
+            </AppText>
+          </View>
           <View style={styles.side} />
         </View>
         {hasError ? (
@@ -68,6 +77,7 @@ export function WebViewModalView({
             message={l('fatal-error-message')}
             buttonText={CLOSE_LABEL}
             onButtonPress={onClose}
+            isMainRegion={false}
           />
         ) : (
           <WebView
@@ -109,8 +119,10 @@ const styles = StyleSheet.create({
   close: {
     paddingHorizontal: 0,
   },
-  title: {
+  heading: {
     flex: 2,
+  },
+  title: {
     color: colors.white,
     fontSize: 15,
     textAlign: 'center',

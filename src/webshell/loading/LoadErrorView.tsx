@@ -7,11 +7,14 @@ export interface LoadErrorViewProps {
   onRetry: () => void;
 }
 
-/** What the web view screen shows in place of a page that did not load: the no-internet page. */
+/**
+ * What the web view screen shows in place of a page that did not load: the no-internet page,
+ * inside the frame's main region.
+ */
 export function LoadErrorView({ onRetry }: LoadErrorViewProps) {
   return (
     <View testID="load-error-view" style={styles.area}>
-      <NoInternetPage onPress={onRetry} />
+      <NoInternetPage onPress={onRetry} isMainRegion={false} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { changeUri, createStore, openMenu, selectSubscription } from '../../store';
+import { changeUri, closeMenu, createStore, openMenu, selectSubscription } from '../../store';
 import { config } from '../../platform';
 import { TabBar } from './TabBar';
 
@@ -90,11 +90,14 @@ describe('TabBar', () => {
     expect(store.getState().webview.uri).toBe(`${B}/facturen?sid=S1`);
   });
 
-  it.each([false, true])('opens the menu with "Meer" (menu open: %s) and nothing else', (open) => {
+  it.each([
+    ['opens the closed menu', false, openMenu()],
+    ['closes the open menu', true, closeMenu()],
+  ])('"Meer" %s and does nothing else', (_case, open, action) => {
     const { store, actions } = renderTabBar({ uri: `${B}/`, menuOpen: open });
     press('Meer');
-    expect(actions()).toEqual([openMenu()]);
-    expect(store.getState().menu.open).toBe(true);
+    expect(actions()).toEqual([action]);
+    expect(store.getState().menu.open).toBe(!open);
   });
 
   it('lights the tab of the address on show, and "Meer" while the menu is open', () => {

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, type Ref } from 'react';
+import type { HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changeUri, closeMenu, openMenu, useAppDispatch, useAppSelector } from '../../store';
@@ -6,8 +7,13 @@ import { litTab } from './litTab';
 import { TabBarView } from './TabBarView';
 import type { Tab } from './tabs';
 
+export interface TabBarProps {
+  /** The tab "Meer", to which the focus returns when the menu closes. */
+  moreTabRef?: Ref<HostInstance>;
+}
+
 /** The tab bar as the store drives it: lit after the web view's address, or "Meer" for the menu. */
-export function TabBar() {
+export function TabBar({ moreTabRef }: TabBarProps) {
   const menuOpen = useAppSelector((state) => state.menu.open);
   const uri = useAppSelector((state) => state.webview.uri);
   const dispatch = useAppDispatch();
@@ -15,8 +21,9 @@ export function TabBar() {
 
   const onPressTab = useCallback(
     ({ address }: Tab) => {
+      // "Meer" opens the menu, and closes it again.
       if (address === null) {
-        dispatch(openMenu());
+        dispatch(menuOpen ? closeMenu() : openMenu());
         return;
       }
       // Already there. The same page with its "sid" counts as another address: the store adds
@@ -28,5 +35,12 @@ export function TabBar() {
     [dispatch, uri, menuOpen],
   );
 
-  return <TabBarView lit={litTab(uri, menuOpen)} onPressTab={onPressTab} bottomInset={bottom} />;
+  return (
+    <TabBarView
+      lit={litTab(uri, menuOpen)}
+      onPressTab={onPressTab}
+      bottomInset={bottom}
+      moreTabRef={moreTabRef}
+    />
+  );
 }

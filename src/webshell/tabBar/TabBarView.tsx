@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { type HostInstance, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, fonts } from '../../ui';
 import { tabs, type Tab, type TabKey } from './tabs';
@@ -8,10 +9,12 @@ export interface TabBarViewProps {
   onPressTab: (tab: Tab) => void;
   /** The home-indicator area below the tabs, left empty. */
   bottomInset: number;
+  /** The tab "Meer" (the one without an address). */
+  moreTabRef?: Ref<HostInstance>;
 }
 
 /** The five tabs at the bottom of the main frame, the lit one in the brand colour. */
-export function TabBarView({ lit, onPressTab, bottomInset }: TabBarViewProps) {
+export function TabBarView({ lit, onPressTab, bottomInset, moreTabRef }: TabBarViewProps) {
   return (
     <View
       accessibilityRole="tablist"
@@ -23,6 +26,7 @@ export function TabBarView({ lit, onPressTab, bottomInset }: TabBarViewProps) {
         return (
           <Pressable
             key={tab.key}
+            ref={tab.address === null ? moreTabRef : undefined}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             aria-selected={isLit}

@@ -1,7 +1,14 @@
 export { appendSNumberToUrl } from './appendSNumberToUrl';
 export { getInitialUrl } from './getInitialUrl';
 export { isWebviewUrl } from './isWebviewUrl';
-export { APP_SCHEME, fromAppScheme, isAppSchemeUrl, isLoginUrl, isNonAuthPage } from './linkRules';
+export {
+  APP_SCHEME,
+  fromAppScheme,
+  isAppSchemeUrl,
+  isLoginUrl,
+  isNonAuthPage,
+  isSelfCareUrl,
+} from './linkRules';
 export { openUrl } from './openUrl';
 export {
   nonAuthDeepLinkBlacklist,

@@ -253,6 +253,30 @@ describe('answers of another shape', () => {
         linkedSubscriptions: ['S2'],
       },
     ],
+    ...[
+      ['more of an address', 'S2000002&next=//evil.example/#x'],
+      ['no "S"', '2000002'],
+      ['a lower-case "s"', 's2000002'],
+      ['the "S" alone', 'S'],
+      ['a space after the digits', 'S2000002 '],
+    ].flatMap(([what, id]) => [
+      [
+        `an overview whose main subscription id holds ${what}`,
+        () => subscriptions(sign)(),
+        {
+          mainSubscription: { subscriptionId: id, msisdn: '06', fullName: 'A' },
+          linkedSubscriptions: [],
+        },
+      ] as const,
+      [
+        `an overview whose linked subscription id holds ${what}`,
+        () => subscriptions(sign)(),
+        {
+          mainSubscription: { subscriptionId: 'S1', msisdn: '06', fullName: 'A' },
+          linkedSubscriptions: [{ subscriptionId: id, msisdn: '06', nickname: 'B' }],
+        },
+      ] as const,
+    ]),
   ])('%s is the generic failure', async (_name, call, answer) => {
     answering(JSON.stringify(answer));
     const error = await call().catch((reason: unknown) => reason);

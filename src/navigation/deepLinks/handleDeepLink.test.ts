@@ -102,7 +102,14 @@ describe('hostile links', () => {
       false,
       ['dropped'],
     ],
-    ['an encoded path', `${B}/toestel%72egistratie`, false, ['dropped']],
+    [
+      'an escaped letter, the same page to the server',
+      `${B}/toestel%72egistratie`,
+      false,
+      ['outside', `${B}/toestel%72egistratie`],
+    ],
+    ['an escaped letter of the login page', `${B}/%6cogin`, true, ['dropped']],
+    ['the login path in capitals, another page', `${B}/LOGIN`, true, ['web view', `${B}/LOGIN`]],
     ['encoded dot segments', `${B}/x/%2e%2e/toestelregistratie`, false, ['dropped']],
     ['a longer path', `${DEVICE_REGISTRATION}-nep`, false, ['dropped']],
     [

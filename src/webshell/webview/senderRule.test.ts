@@ -7,7 +7,10 @@ describe('isSelfCareSender', () => {
   it.each([
     ['a self-care page', SELF_CARE_PAGE],
     ['the self-care home', 'http://localhost:8080/mijn'],
-    ['a self-care page with its scheme and host in capitals', 'HTTP://LOCALHOST:8080/mijn/facturen'],
+    [
+      'a self-care page with its scheme and host in capitals',
+      'HTTP://LOCALHOST:8080/mijn/facturen',
+    ],
   ])('accepts %s', (_name, sender) => {
     expect(isSelfCareSender(sender, null)).toBe(true);
   });

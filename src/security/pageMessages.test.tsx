@@ -123,6 +123,16 @@ describe('hostile page messages through the web view', () => {
     },
   );
 
+  it('after a restart takes the chosen subscription from its page without the overview', async () => {
+    // The choice and the login that it belongs to, as a restart finds them.
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S2');
+    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+    const store = await showHome({ overviewKnown: false });
+    await post(report({ sNumber: 'S2', fullName: 'Daan' }), INVOICES);
+
+    expect(store.getState().webview.user).toMatchObject({ sNumber: 'S2', fullName: 'Daan' });
+  });
+
   it.each([
     ['quotes and a closing script tag', `S2'"</script><script>alert(1)</script>`],
     ['a very long value', `S${'9'.repeat(100_000)}`],

@@ -16,7 +16,7 @@ import {
   useApiCall,
   useLogout,
   usePromptPushNotifications,
-  useSelectedSubscriptionActions,
+  useSelectedSubscription,
 } from '../../state';
 import { searchPageUrl } from '../header';
 import { dropPageMessage } from './bridgeMessage';
@@ -41,16 +41,19 @@ export function WebView({ staticUri }: WebViewProps) {
   const storeUri = useAppSelector((state) => state.webview.uri);
   const uri = staticUri ?? storeUri;
   const dispatch = useAppDispatch();
-  const { selectSubscription } = useSelectedSubscriptionActions();
+  const {
+    state: { subscription: chosen },
+    actions: { selectSubscription },
+  } = useSelectedSubscription();
   const customerOverview = useCustomerOverview(useApiCall(subscriptions));
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);
 
   // The screen keeps its callbacks; they read these when they run.
-  const latest = useRef({ staticUri, selectSubscription, logout });
+  const latest = useRef({ staticUri, chosen, selectSubscription, logout });
   useLayoutEffect(() => {
-    latest.current = { staticUri, selectSubscription, logout };
+    latest.current = { staticUri, chosen, selectSubscription, logout };
   });
 
   useEffect(() => {
@@ -63,16 +66,19 @@ export function WebView({ staticUri }: WebViewProps) {
       if (current.staticUri !== undefined && current.staticUri === pageUrl) return;
       // A page without a subscription number leaves the choice as it is.
       if (user.sNumber === '') return;
-      let overview;
-      try {
-        overview = await customerOverview();
-      } catch {
-        dropPageMessage("the customer's subscriptions could not be fetched");
-        return;
-      }
-      if (!isCustomerSubscription(user.sNumber, overview)) {
-        dropPageMessage("its subscription number is not one of the customer's");
-        return;
+      // The chosen subscription was taken from the overview once; any other is looked up in it.
+      if (user.sNumber !== current.chosen) {
+        let overview;
+        try {
+          overview = await customerOverview();
+        } catch {
+          dropPageMessage("the customer's subscriptions could not be fetched");
+          return;
+        }
+        if (!isCustomerSubscription(user.sNumber, overview)) {
+          dropPageMessage("its subscription number is not one of the customer's");
+          return;
+        }
       }
       try {
         await latest.current.selectSubscription(user.sNumber);

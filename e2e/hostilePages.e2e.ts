@@ -2,7 +2,7 @@ import { type Frame, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectWebViewAt, logInToWebShell, site, webViewUrl } from './journeys';
-import { SELECTED_SUBSCRIPTION_KEY, storedItems } from './support';
+import { apiTraffic, SELECTED_SUBSCRIPTION_KEY, storedItems } from './support';
 
 // Pages a hostile or broken site could serve inside the web shell, put under the self-care path
 // by the browser itself, so that the app takes them for self-care pages.
@@ -77,8 +77,11 @@ test.describe('a page that names a subscription', () => {
     await followLink(page, '/mijn/nep/ander-abonnement');
     await expectWebViewAt(page, /\/mijn\/nep\/ander-abonnement/);
     await expect(site(page).getByRole('heading', { name: 'Nep' })).toBeVisible();
-    // The app fetched the overview to weigh the number, and kept its own choice.
-    await page.waitForTimeout(1000);
+    // The app fetched the overview again to weigh the number (the login fetched it first), and
+    // kept its own choice.
+    await expect
+      .poll(async () => (await apiTraffic(request))['account/subscription-overview'])
+      .toBe(2);
     await page.getByRole('tab', { name: 'Facturen' }).click();
     await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
     expect((await storedItems(page))[SELECTED_SUBSCRIPTION_KEY]).toBe('S1000001');

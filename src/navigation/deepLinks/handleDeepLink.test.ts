@@ -121,6 +121,7 @@ describe('hostile links', () => {
     ['the login page in capitals', 'HTTP://LOCALHOST:8080/mijn/login', true, ['dropped']],
     ['the login page with a slash', `${B}/login/`, true, ['dropped']],
     ['the app scheme to the login page', 'mijnveltra://login?next=/facturen', true, ['dropped']],
+    ['the app scheme to the login page with an escape', 'mijnveltra://%6cogin', true, ['dropped']],
     [
       'the app scheme to a page',
       'mijnveltra://facturen?id=7',

@@ -16,8 +16,15 @@ describe('appendSNumberToUrl', () => {
     expect(appendSNumberToUrl(url, 'S1')).toBe(expected);
   });
 
-  it('does not encode characters of the number', () => {
-    expect(appendSNumberToUrl(`${B}/a`, 'S 1&2')).toBe(`${B}/a?sid=S 1&2`);
+  it.each([
+    ['a space and a parameter', 'S 1&2', `${B}/a?sid=S%201%262`],
+    [
+      'another address',
+      'S2&next=//evil.example/#x',
+      `${B}/a?sid=S2%26next%3D%2F%2Fevil.example%2F%23x`,
+    ],
+  ])('escapes %s in the number, so that it stays one value', (_name, sNumber, expected) => {
+    expect(appendSNumberToUrl(`${B}/a`, sNumber)).toBe(expected);
   });
 
   it.each([

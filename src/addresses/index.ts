@@ -1,14 +1,13 @@
 export { appendSNumberToUrl } from './appendSNumberToUrl';
 export { getInitialUrl } from './getInitialUrl';
 export { isWebviewUrl } from './isWebviewUrl';
-export { fromAppScheme, isLoginUrl, isNonAuthPage } from './linkRules';
+export { fromAppScheme, isLoginUrl, isNonAuthPage, isSelfCareUrl } from './linkRules';
 export { openUrl } from './openUrl';
 export {
   URL_ACCOUNT,
   URL_CUSTOMER_SUPPORT,
   URL_DEVICE_REGISTRATION,
   URL_FORGOT_PASSWORD,
-  URL_LOGIN,
   URL_NEW_ACCOUNT,
   URL_REGISTRATE_DEVICE,
 } from './urls';

@@ -34,7 +34,13 @@ function entryOf(url: string): string {
   return `${address.host}:${address.port}${address.path}`;
 }
 
-const isSelfCareUrl = createWebviewUrlRule(entryOf(config.BASE_MIJN_VELTRA), isReleaseBuild);
+/**
+ * Whether an address is a page of the self-care site: its host, port and path below the site's
+ * base, compared as `isWebviewUrl` compares.
+ */
+export const isSelfCareUrl = memoize(
+  createWebviewUrlRule(entryOf(config.BASE_MIJN_VELTRA), isReleaseBuild),
+);
 
 /** Whether an address is the login page or below it, compared as `isWebviewUrl` compares. */
 export const isLoginUrl = memoize(createWebviewUrlRule(entryOf(URL_LOGIN), isReleaseBuild));

@@ -5,7 +5,10 @@ export interface HttpAddress {
   host: string;
   /** The port the address reaches: the one written, or the scheme's default. */
   port: number;
-  /** From the first "/" up to "?" or "#"; empty when the address has none. */
+  /**
+   * From the first "/" up to "?" or "#", empty when the address has none; escapes of unreserved
+   * characters decoded, as the server reads them (`/%6cogin` is `/login`), letter case as written.
+   */
   path: string;
 }
 
@@ -40,17 +43,24 @@ export function parseHttpAddress(text: string): HttpAddress | null {
   const [beforeQuery, schemeText, authority, path] = parts;
   if (AMBIGUOUS_BEFORE_QUERY.test(beforeQuery.slice(schemeText.length + 3))) return null;
   const hostAndPort = AUTHORITY.exec(authority);
-  if (!hostAndPort || hasDotSegment(path)) return null;
+  const serverPath = decodeUnreserved(path);
+  if (!hostAndPort || hasDotSegment(serverPath)) return null;
 
   const scheme = schemeText.toLowerCase() as HttpAddress['scheme'];
   const port = hostAndPort[2] === undefined ? DEFAULT_PORTS[scheme] : Number(hostAndPort[2]);
   if (port < 1 || port > 65535) return null;
-  return { scheme, host: hostAndPort[1].toLowerCase(), port, path };
+  return { scheme, host: hostAndPort[1].toLowerCase(), port, path: serverPath };
+}
+
+// Letters, digits and "-._~" (RFC 3986): an escape of one of them names the same path.
+const UNRESERVED_ESCAPE = /%(4[1-9a-f]|5[0-9a]|6[1-9a-f]|7[0-9a]|3[0-9]|2d|2e|5f|7e)/gi;
+
+function decodeUnreserved(path: string): string {
+  return path.replace(UNRESERVED_ESCAPE, (_escape, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
 }
 
 function hasDotSegment(path: string): boolean {
-  return path
-    .split('/')
-    .map((segment) => segment.replace(/%2e/gi, '.'))
-    .some((segment) => segment === '.' || segment === '..');
+  return path.split('/').some((segment) => segment === '.' || segment === '..');
 }

@@ -5,10 +5,10 @@ const DEVELOPMENT = 'localhost:8080/mijn,localhost:8080/veltra';
 const PRODUCTION = 'mijn.veltra.nl,www.veltra.nl';
 
 describe('parseWhitelist', () => {
-  it('reads host, port and path prefix, trimmed and in lower case', () => {
+  it('reads host, port and path prefix, trimmed, the host in lower case and the path as written', () => {
     expect(parseWhitelist(' Mijn.Veltra.nl , localhost:8080/Mijn/ ,,bad entry,u@host')).toEqual([
       { host: 'mijn.veltra.nl', port: null, pathPrefix: '' },
-      { host: 'localhost', port: 8080, pathPrefix: '/mijn' },
+      { host: 'localhost', port: 8080, pathPrefix: '/Mijn' },
     ]);
   });
 });
@@ -20,11 +20,12 @@ describe('createWebviewUrlRule', () => {
   ])('%s', (_, whitelist, release) => {
     const rule = createWebviewUrlRule(whitelist, release);
     const [first] = whitelist.split(',');
+    const [host, path = ''] = first.split(/(?=\/)/);
 
     it.each([
       `http://${first}`,
       `https://${first}/`,
-      `HTTP://${first.toUpperCase()}/Pagina?sid=1#top`,
+      `HTTP://${host.toUpperCase()}${path}/Pagina?sid=1#top`,
     ])('accepts %s', (url) => {
       expect(rule(url)).toBe(true);
     });
@@ -53,7 +54,8 @@ describe('createWebviewUrlRule', () => {
       'http://localhost:8080/mijn/facturen?sid=06123',
       'http://localhost:8080/mijn?sid=06123',
       'http://localhost:8080/mijn#top',
-      'http://LocalHost:8080/MIJN/overzicht',
+      'http://LocalHost:8080/mijn/overzicht',
+      'http://localhost:8080/%6d%69%6A%6E/overzicht',
       'https://localhost:8080/veltra/klantenservice',
     ])('accepts %s', (url) => {
       expect(rule(url)).toBe(true);
@@ -63,6 +65,11 @@ describe('createWebviewUrlRule', () => {
       ['a lookalike host', 'http://localhost:8080.evil.example/mijn'],
       ['a longer host', 'http://localhost.evil.example:8080/mijn'],
       ['a prefix trick', 'http://localhost:8080/mijnxyz'],
+      [
+        'the prefix in capitals, another path to the server',
+        'http://localhost:8080/MIJN/overzicht',
+      ],
+      ['an escaped slash after the prefix', 'http://localhost:8080/mijn%2Ffacturen'],
       ['a prefix with a dot', 'http://localhost:8080/mijn.evil'],
       ['a path outside the prefix', 'http://localhost:8080/api/login'],
       ['a path climbing out of the prefix', 'http://localhost:8080/mijn/../sandbox/faults'],

@@ -11,7 +11,7 @@ interface WhitelistEntry {
   host: string;
   /** null: the default port of the address's scheme. */
   port: number | null;
-  /** Lower case, without a trailing "/"; empty for an entry without a path. */
+  /** Letter case as written (paths are case-sensitive), without a trailing "/"; empty for none. */
   pathPrefix: string;
 }
 
@@ -27,7 +27,7 @@ export function parseWhitelist(whitelist: string): WhitelistEntry[] {
       {
         host: host.toLowerCase(),
         port: port === undefined ? null : Number(port),
-        pathPrefix: path.toLowerCase().replace(/\/+$/, ''),
+        pathPrefix: path.replace(/\/+$/, ''),
       },
     ];
   });
@@ -37,14 +37,15 @@ function matches(entry: WhitelistEntry, address: HttpAddress): boolean {
   if (entry.host !== address.host) return false;
   if ((entry.port ?? DEFAULT_PORTS[address.scheme]) !== address.port) return false;
   if (entry.pathPrefix === '') return true;
-  const path = address.path.toLowerCase();
+  const { path } = address;
   return path === entry.pathPrefix || path.startsWith(`${entry.pathPrefix}/`);
 }
 
 /**
  * The test whether an address belongs inside the web view: http or https (https only in a
- * release build), and host, port and path prefix equal to an entry of the list, letter case
- * ignored. A host that merely begins with an entry, or one hidden behind a user part, does not
+ * release build), and host, port and path prefix equal to an entry of the list: the scheme's and
+ * host's letter case ignored, the path compared as the server reads it (unreserved escapes
+ * decoded, letter case kept). A host that merely begins with an entry, or one hidden behind a user part, does not
  * pass. Never throws: a value that is not a text is reported and refused.
  */
 export function createWebviewUrlRule(

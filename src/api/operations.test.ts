@@ -260,6 +260,31 @@ describe('answers of another shape', () => {
     expect(error).toMatchObject({ errorCode: 'generic', statusCode: 200 });
   });
 
+  const overviewWith = (main: string, linked: string) => ({
+    mainSubscription: { subscriptionId: main, msisdn: '06', fullName: 'A' },
+    linkedSubscriptions: [{ subscriptionId: linked, msisdn: '06', nickname: 'B' }],
+  });
+  // The ids go into the self-care addresses: "S" and digits, nothing else.
+  it.each(
+    [
+      ['more of an address', 'S2000002&next=//evil.example/#x'],
+      ['no "S"', '2000002'],
+      ['a lower-case "s"', 's2000002'],
+      ['the "S" alone', 'S'],
+      ['a space after the digits', 'S2000002 '],
+    ].flatMap(([what, id]) => [
+      ['main', what, overviewWith(id, 'S2')],
+      ['linked', what, overviewWith('S1', id)],
+    ]),
+  )(
+    'an overview whose %s subscription id holds %s is the generic failure',
+    async (_where, _what, answer) => {
+      answering(JSON.stringify(answer));
+      const error = await subscriptions(sign)().catch((reason: unknown) => reason);
+      expect(error).toMatchObject({ errorCode: 'generic', statusCode: 200 });
+    },
+  );
+
   it('an overview of JSON null from the server is the generic failure', async () => {
     const registered = await registerThroughApi(sandbox.current.state);
     sandbox.current.state.faults.arm({

@@ -5,6 +5,7 @@ import {
   looseObject,
   nonEmpty,
   pipe,
+  regex,
   string,
   type GenericSchema,
   type InferOutput,
@@ -49,14 +50,18 @@ export const RegistrationAnswerSchema = looseObject({
   deviceVerificationToken: TokenSchema,
 });
 
+// The number goes into the self-care addresses as "sid": "S" and digits, nothing a page could read
+// as more of its address.
+const SubscriptionIdSchema = pipe(string(), regex(/^S\d{1,19}$/));
+
 const MainSubscriptionSchema = looseObject({
-  subscriptionId: string(),
+  subscriptionId: SubscriptionIdSchema,
   msisdn: string(),
   fullName: string(),
 });
 
 const LinkedSubscriptionSchema = looseObject({
-  subscriptionId: string(),
+  subscriptionId: SubscriptionIdSchema,
   msisdn: string(),
   nickname: string(),
 });

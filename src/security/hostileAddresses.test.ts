@@ -1,5 +1,6 @@
 import easJson from '../../eas.json';
-import { createWebviewUrlRule, isWebviewUrl } from '../webshell';
+import { changeUri, createStore, selectSubscription } from '../store';
+import { createWebviewUrlRule, isLoginUrl, isWebviewUrl } from '../webshell';
 
 // The classes of addresses that must never load inside the web view; the address rule's own tests
 // go through each form in detail.
@@ -18,8 +19,8 @@ describe('hostile addresses stay out of the web view', () => {
     expect(isWebviewUrl(url)).toBe(false);
   });
 
-  it.each(['http://localhost:8080/mijn/facturen', 'HTTP://LOCALHOST:8080/MIJN'])(
-    'while the self-care site itself loads, letter case ignored: %s',
+  it.each(['http://localhost:8080/mijn/facturen', 'HTTP://LOCALHOST:8080/mijn'])(
+    'while the self-care site itself loads, letter case of scheme and host ignored: %s',
     (url) => {
       expect(isWebviewUrl(url)).toBe(true);
     },
@@ -41,5 +42,38 @@ describe('hostile addresses stay out of the web view', () => {
     ])('%s: %s loads inside: %s', (_class, url, inside) => {
       expect(isProductionWebviewUrl(url)).toBe(inside);
     });
+  });
+});
+
+// The server decodes escapes of unreserved characters and tells paths apart by letter case: each
+// rule reads an address as the server will serve it.
+describe('addresses read as the server reads them', () => {
+  const B = 'http://localhost:8080/mijn';
+
+  /** The address the store gives the web view for this page, with S1 chosen. */
+  function storedAddress(url: string): string | null {
+    const store = createStore();
+    store.dispatch(selectSubscription('S1'));
+    store.dispatch(changeUri(url));
+    return store.getState().webview.uri;
+  }
+
+  it.each([
+    // address, loads inside, is the login page (logs the app out), gets the subscription
+    [`${B}/login`, true, true, true],
+    [`${B}/%6cogin`, true, true, true],
+    [`${B}/%6C%6F%67%69%6E#account-aanmaken`, true, true, true],
+    [`${B}/x/%2e%2e/login`, false, false, false],
+    [`${B}/LOGIN`, true, false, true],
+    ['http://localhost:8080/MIJN/', false, false, false],
+    ['http://localhost:8080/Mijn/login', false, false, false],
+    ['http://localhost:8080/%6Dijn/facturen', true, false, true],
+    [`${B}%2Flogin`, false, false, false],
+    [`https://www.example.org/?next=${B}/facturen`, false, false, false],
+    [`http://localhost:8080/veltra/?next=${B}/`, true, false, false],
+  ])('%s: inside %p, login page %p, subscription added %p', (url, inside, login, withSid) => {
+    expect(isWebviewUrl(url)).toBe(inside);
+    expect(isLoginUrl(url)).toBe(login);
+    expect(storedAddress(url)).toBe(withSid ? `${url}?sid=S1` : url);
   });
 });

@@ -7,6 +7,7 @@ import { fakes } from '../platform/testing';
 import { fakeWebViews } from '../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../storage';
+import { KnownOverview } from '../webshell/testing/KnownOverview';
 import { WebView } from '../webshell/webview';
 import { escapeText, unescapeText } from '../webshell/webview/escape';
 
@@ -17,8 +18,12 @@ const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const webView = () => fakeWebViews.current;
 
 /** The web view container inside the holders and the store, showing the self-care home page. */
-async function showHome(): Promise<AppStore> {
-  const { store } = await renderInStack({ HOME: WebView, PUSH_NOTIFICATIONS: Blank }, 'HOME');
+async function showHome({ overviewKnown = true } = {}): Promise<AppStore> {
+  const { store } = await renderInStack(
+    { HOME: WebView, PUSH_NOTIFICATIONS: Blank },
+    'HOME',
+    overviewKnown ? <KnownOverview /> : undefined,
+  );
   act(() => {
     store.dispatch(changeUri(HOME));
   });
@@ -101,6 +106,32 @@ describe('hostile page messages through the web view', () => {
       expect(webView().mounted).toBe(true);
     },
   );
+
+  it.each([
+    ["another customer's subscription", 'S1000001', true],
+    ["another customer's subscription, the overview not yet fetched again", 'S1000001', false],
+    ["one of the customer's own, the overview not to be had", 'S2', false],
+  ])(
+    "takes no subscription number but the customer's: %s",
+    async (_name, sNumber, overviewKnown) => {
+      const store = await showHome({ overviewKnown });
+      await post(report({ sNumber }), INVOICES);
+
+      expect(store.getState().webview.user).toBeNull();
+      expect(store.getState().webview.uri).toBe(HOME);
+      expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+    },
+  );
+
+  it('after a restart takes the chosen subscription from its page without the overview', async () => {
+    // The choice and the login that it belongs to, as a restart finds them.
+    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S2');
+    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+    const store = await showHome({ overviewKnown: false });
+    await post(report({ sNumber: 'S2', fullName: 'Daan' }), INVOICES);
+
+    expect(store.getState().webview.user).toMatchObject({ sNumber: 'S2', fullName: 'Daan' });
+  });
 
   it.each([
     ['quotes and a closing script tag', `S2'"</script><script>alert(1)</script>`],

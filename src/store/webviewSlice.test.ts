@@ -54,6 +54,21 @@ describe('webview slice', () => {
       'https://www.example.org/page',
     ],
     [
+      'keeps a public address whose query names the self-care site',
+      [selectSubscription('S1'), changeUri(`https://www.example.org/page?from=${B}/facturen`)],
+      `https://www.example.org/page?from=${B}/facturen`,
+    ],
+    [
+      'keeps an address whose path only begins like the self-care site',
+      [selectSubscription('S1'), changeUri(`${B}x/facturen`)],
+      `${B}x/facturen`,
+    ],
+    [
+      'escapes a number that holds more than digits',
+      [selectSubscription('S1&next=//evil.example/#x'), changeUri(`${B}/facturen`)],
+      `${B}/facturen?sid=S1%26next%3D%2F%2Fevil.example%2F%23x`,
+    ],
+    [
       'adds a new choice to the current address, whatever its host',
       [changeUri('https://www.example.org/page'), selectSubscription('S3')],
       'https://www.example.org/page?sid=S3',

@@ -1,7 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { config } from '../platform';
-import { appendSNumberToUrl } from '../addresses';
+import { appendSNumberToUrl, isSelfCareUrl } from '../addresses';
 
 /** The logged-in user as a self-care page describes it; taken as the page gives it. */
 export interface WebUser {
@@ -49,9 +48,7 @@ export const webviewReducer = createReducer(initialState, (builder) => {
       ...state,
       isSearchPage: uri.includes('zoeken'),
       // Only self-care pages know the subscription parameter.
-      uri: uri.includes(config.BASE_MIJN_VELTRA)
-        ? appendSNumberToUrl(uri, state.selectedSubscription)
-        : uri,
+      uri: isSelfCareUrl(uri) ? appendSNumberToUrl(uri, state.selectedSubscription) : uri,
     }))
     .addCase(selectSubscription, (state, { payload: { sNumber } }) => ({
       ...state,

@@ -102,7 +102,14 @@ describe('hostile links', () => {
       false,
       ['dropped'],
     ],
-    ['an encoded path', `${B}/toestel%72egistratie`, false, ['dropped']],
+    [
+      'an escaped letter, the same page to the server',
+      `${B}/toestel%72egistratie`,
+      false,
+      ['outside', `${B}/toestel%72egistratie`],
+    ],
+    ['an escaped letter of the login page', `${B}/%6cogin`, true, ['dropped']],
+    ['the login path in capitals, another page', `${B}/LOGIN`, true, ['web view', `${B}/LOGIN`]],
     ['encoded dot segments', `${B}/x/%2e%2e/toestelregistratie`, false, ['dropped']],
     ['a longer path', `${DEVICE_REGISTRATION}-nep`, false, ['dropped']],
     [
@@ -114,6 +121,7 @@ describe('hostile links', () => {
     ['the login page in capitals', 'HTTP://LOCALHOST:8080/mijn/login', true, ['dropped']],
     ['the login page with a slash', `${B}/login/`, true, ['dropped']],
     ['the app scheme to the login page', 'mijnveltra://login?next=/facturen', true, ['dropped']],
+    ['the app scheme to the login page with an escape', 'mijnveltra://%6cogin', true, ['dropped']],
     [
       'the app scheme to a page',
       'mijnveltra://facturen?id=7',

@@ -17,15 +17,17 @@ import {
   submissionUrl,
   withoutFragment,
 } from './framePage';
+import { linking } from '../linking/linking';
 import type { WebViewComponent, WebViewProps } from './types';
 
 /*
  * The development build's web view: an iframe. The sandbox serves the app and the sites from one
  * origin, so the app can reach into the loaded page: it asks the navigation question for the page's
- * links, form submissions and window.open, checks at load end what it could not ask about (a
- * redirect, a script setting the location), gives the page the message channel of the native web
- * view, and runs scripts in it. Not available here: a user agent suffix, keyboard and inset
- * settings, and progress beyond "started" and "done".
+ * links, form submissions, window.open and the navigations the page starts itself (its script
+ * setting the location, a form sent by script, a meta refresh), checks at load end what it could
+ * not ask about (a redirect), gives the page the message channel of the native web view, and runs
+ * scripts in it. Not available here: a user agent suffix, keyboard and inset settings, and progress
+ * beyond "started" and "done".
  */
 
 /** Marks the frame's posts among the other messages that reach the app's window. */
@@ -47,6 +49,34 @@ function isBridgePost(value: unknown): value is BridgePost {
 function bridgeScript(appOrigin: string): string {
   const post = `{ source: ${JSON.stringify(MESSAGE_SOURCE)}, data: String(data) }`;
   return `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(${post}, ${JSON.stringify(appOrigin)}); } };`;
+}
+
+/**
+ * What the frame of a web view that takes page messages allows the site's pages: no windows of
+ * their own (whichever `window.open` the page kept, also one saved before the app could replace
+ * it) and no navigation of the app's window. A document viewer's frame, which takes no messages,
+ * stays without a sandbox: Chromium shows no PDF in a sandboxed frame.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+/** The parts of the Navigation API's navigate event that the frame reads (Chromium has it). */
+interface PageNavigateEvent extends Event {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  destination: { url: string };
+  hashChange: boolean;
+  downloadRequest: string | null;
+}
+
+type PageWindowWithNavigation = PageWindow & { navigation?: EventTarget };
+
+/** A navigation the frame refused, and the page that sent the frame there. */
+interface Refusal {
+  from: string | null;
+  url: string;
+}
+
+function isRefusal(refusal: Refusal | null, url: string, from: string | null): boolean {
+  return refusal !== null && refusal.from === from && refusal.url === url;
 }
 
 /** Runs once the current task is over, on the app's own clock (a page's timers die with it). */
@@ -76,6 +106,13 @@ export const WebView = ((props: WebViewProps) => {
   const left = useRef<Document | null>(null);
   /** Set while a page goes away: Chromium drops an address given to the frame in that task. */
   const unloading = useRef(false);
+  /** The address the app gave the frame last: its navigation is not asked about again. */
+  const given = useRef<string | null>(null);
+  /**
+   * The last refusal. When the page the frame went back to sends it to the same address again
+   * (a redirect it repeats at every load), the frame neither asks nor goes back once more.
+   */
+  const refused = useRef<Refusal | null>(null);
 
   const start = useCallback((url: string) => {
     started.current = url;
@@ -110,6 +147,7 @@ export const WebView = ((props: WebViewProps) => {
     const navigate = () => {
       const page = readablePage(frame.current);
       left.current = page?.doc ?? null;
+      given.current = url;
       if (again && page?.href === url) page.win.location.reload();
       else frame.current?.setAttribute('src', url);
     };
@@ -125,10 +163,10 @@ export const WebView = ((props: WebViewProps) => {
   }));
 
   /** The request handled last. */
-  const given = useRef<Pick<WebViewProps, 'uri' | 'loadId'> | null>(null);
+  const requested = useRef<Pick<WebViewProps, 'uri' | 'loadId'> | null>(null);
   useEffect(() => {
-    const last = given.current;
-    given.current = { uri, loadId };
+    const last = requested.current;
+    requested.current = { uri, loadId };
     if (last === null) {
       start(uri);
       return;
@@ -171,8 +209,8 @@ export const WebView = ((props: WebViewProps) => {
       // Loads a navigation that the page wanted elsewhere (another window, or with a modifier key
       // a new tab) in this frame, as the native web view does.
       const loadHere = (url: string) => {
-        win.location.assign(url);
         awaitNavigation(url);
+        win.location.assign(url);
       };
 
       doc.addEventListener(
@@ -227,6 +265,19 @@ export const WebView = ((props: WebViewProps) => {
         return null;
       };
 
+      // What the page starts by itself, asked before it leaves: a refused address leaves the page
+      // where it is, as on the phones. Links, forms and window.open were asked about already.
+      (win as PageWindowWithNavigation).navigation?.addEventListener('navigate', (event) => {
+        const { navigationType, destination, hashChange, downloadRequest } =
+          event as PageNavigateEvent;
+        const url = destination.url;
+        if (hashChange || downloadRequest !== null || !event.cancelable) return;
+        if (navigationType === 'traverse' || navigationType === 'reload') return;
+        if (url === pending.current || url === given.current) return;
+        if (mayLoad(url)) awaitNavigation(url, event);
+        else event.preventDefault();
+      });
+
       // A link within the page, or its script moving the part after "#".
       win.addEventListener('hashchange', () => {
         const href = win.location.href;
@@ -244,11 +295,22 @@ export const WebView = ((props: WebViewProps) => {
     [mayLoad, start, finishInDocument],
   );
 
-  /** A page the frame may not show: the question has sent it elsewhere; the frame goes back. */
+  /**
+   * A page the frame may not show, which `from` sent it to: the question has sent it elsewhere; the
+   * frame goes back. A page that sends it there once more is left for a blank frame and counts as
+   * not loaded: going back again would only repeat it.
+   */
   const goBack = useCallback(
-    (refused: string) => {
+    (url: string, from: string | null) => {
+      const repeated = isRefusal(refused.current, url, from);
+      refused.current = { from, url };
       // The load the app was told about ended on the refused page.
-      if (started.current !== null) finish(refused);
+      if (started.current !== null) finish(url);
+      if (repeated) {
+        go('about:blank', false);
+        handlers.current.onError?.({ url, description: 'The page keeps leaving for it' });
+        return;
+      }
       const back = shown.current ?? handlers.current.uri;
       go(back, false);
       start(back);
@@ -256,21 +318,49 @@ export const WebView = ((props: WebViewProps) => {
     [finish, go, start],
   );
 
+  /**
+   * A page the frame cannot read: another origin that a redirect led to, or the browser's error
+   * page. Asked again without following redirects, the address tells which: a redirect goes
+   * outside, where the browser follows it, and the frame goes back; anything else did not load.
+   */
+  const unreadable = useCallback(
+    (url: string) => {
+      fetch(url, { redirect: 'manual', credentials: 'include', cache: 'no-store' }).then(
+        (response) => {
+          if (response.type !== 'opaqueredirect') throw new Error(`${url} gave ${response.status}`);
+          // Handed outside once: the frame does not go back to it again.
+          if (!isRefusal(refused.current, url, url)) {
+            linking
+              .openUrl(url)
+              .catch((error: unknown) => console.warn(`Cannot open ${url}`, error));
+          }
+          goBack(url, url);
+        },
+        () => {
+          handlers.current.onError?.({ url, description: 'The page cannot be read' });
+          finish(url);
+        },
+      );
+    },
+    [finish, goBack],
+  );
+
   const onFrameLoad = useCallback(() => {
     const page = readablePage(frame.current);
     if (page && page.doc === left.current) return;
     const current = started.current ?? handlers.current.uri;
     if (!page) {
-      handlers.current.onError?.({ url: current, description: 'The page cannot be read' });
-      finish(current);
+      unreadable(current);
       return;
     }
     if (page.href === 'about:blank') return;
     left.current = null;
     // A redirect, or a navigation by the page's own script: it started where nobody asked.
     if (page.href !== started.current) {
-      if (!mayLoad(page.href)) {
-        goBack(page.href);
+      const from = started.current ?? shown.current;
+      // Asked once: the page that sends the frame there again is not asked about twice.
+      if (isRefusal(refused.current, page.href, from) || !mayLoad(page.href)) {
+        goBack(page.href, from);
         return;
       }
       start(page.href);
@@ -282,7 +372,7 @@ export const WebView = ((props: WebViewProps) => {
     const status = documentStatus(page.win) ?? 0;
     if (status >= 400) handlers.current.onHttpError?.({ url: page.href, statusCode: status });
     finish(page.href);
-  }, [finish, goBack, guardPage, mayLoad, start]);
+  }, [finish, goBack, guardPage, mayLoad, start, unreadable]);
 
   return (
     <View style={[styles.container, style]}>
@@ -290,6 +380,7 @@ export const WebView = ((props: WebViewProps) => {
         ref={frame}
         src={firstUri}
         title={pageTitle || uri}
+        sandbox={props.onMessage ? PAGE_SANDBOX : undefined}
         style={frameStyle}
         onLoad={onFrameLoad}
       />

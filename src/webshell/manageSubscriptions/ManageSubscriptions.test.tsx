@@ -4,6 +4,7 @@ import { changeUri } from '../../store';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../../screens/testing';
+import { KnownOverview } from '../testing/KnownOverview';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { URL_ACCOUNT } from '../../addresses';
 import { ManageSubscriptions } from './ManageSubscriptions';
@@ -21,6 +22,7 @@ async function renderManageSubscriptions() {
   return renderInStack(
     { SELECT_SUBSCRIPTION: Blank, MANAGE_SUBSCRIPTIONS: ManageSubscriptions },
     'MANAGE_SUBSCRIPTIONS',
+    <KnownOverview />,
   );
 }
 

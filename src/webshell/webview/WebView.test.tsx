@@ -13,6 +13,7 @@ import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { KnownOverview } from '../testing/KnownOverview';
 import { escapeText } from './escape';
 import { WebView } from './WebView';
 
@@ -30,7 +31,11 @@ function Home() {
 }
 
 async function renderWebView() {
-  const view = await renderInStack({ HOME: Home, PUSH_NOTIFICATIONS: Blank }, 'HOME');
+  const view = await renderInStack(
+    { HOME: Home, PUSH_NOTIFICATIONS: Blank },
+    'HOME',
+    <KnownOverview />,
+  );
   const store: AppStore = view.store;
   return { ...view, store };
 }

@@ -10,17 +10,19 @@ import {
   useAppSelector,
   type WebUser,
 } from '../../store';
+import { subscriptions } from '../../api';
 import { log, reportFailure, Topics } from '../../diagnostics';
 import {
+  useApiCall,
   useLogout,
   usePromptPushNotifications,
-  useSelectedSubscriptionActions,
-  useSubscriptions,
+  useSelectedSubscription,
 } from '../../state';
 import { searchPageUrl } from '../header';
 import { dropPageMessage } from './bridgeMessage';
 import { isCustomerSubscription } from './customerSubscription';
 import { openOutside, openPdf } from './leavePage';
+import { useCustomerOverview } from './useCustomerOverview';
 import { WebViewScreen } from './WebViewScreen';
 
 /** How long after the web view shows the push-notification prompt may open. */
@@ -39,16 +41,19 @@ export function WebView({ staticUri }: WebViewProps) {
   const storeUri = useAppSelector((state) => state.webview.uri);
   const uri = staticUri ?? storeUri;
   const dispatch = useAppDispatch();
-  const { selectSubscription } = useSelectedSubscriptionActions();
-  const overview = useSubscriptions().state.subscriptions;
+  const {
+    state: { subscription: chosen },
+    actions: { selectSubscription },
+  } = useSelectedSubscription();
+  const customerOverview = useCustomerOverview(useApiCall(subscriptions));
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);
 
   // The screen keeps its callbacks; they read these when they run.
-  const latest = useRef({ staticUri, selectSubscription, logout, overview });
+  const latest = useRef({ staticUri, chosen, selectSubscription, logout });
   useLayoutEffect(() => {
-    latest.current = { staticUri, selectSubscription, logout, overview };
+    latest.current = { staticUri, chosen, selectSubscription, logout };
   });
 
   useEffect(() => {
@@ -61,19 +66,29 @@ export function WebView({ staticUri }: WebViewProps) {
       if (current.staticUri !== undefined && current.staticUri === pageUrl) return;
       // A page without a subscription number leaves the choice as it is.
       if (user.sNumber === '') return;
-      if (!isCustomerSubscription(user.sNumber, current.overview)) {
-        dropPageMessage("its subscription number is not one of the customer's");
-        return;
+      // The chosen subscription was taken from the overview once; any other is looked up in it.
+      if (user.sNumber !== current.chosen) {
+        let overview;
+        try {
+          overview = await customerOverview();
+        } catch {
+          dropPageMessage("the customer's subscriptions could not be fetched");
+          return;
+        }
+        if (!isCustomerSubscription(user.sNumber, overview)) {
+          dropPageMessage("its subscription number is not one of the customer's");
+          return;
+        }
       }
       try {
-        await current.selectSubscription(user.sNumber);
+        await latest.current.selectSubscription(user.sNumber);
       } catch (error) {
         reportFailure('The subscription of the page could not be stored', error);
         return;
       }
       dispatch(updateUserAction(user));
     },
-    [dispatch],
+    [dispatch, customerOverview],
   );
 
   const onLogout = useCallback(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import type { OperatingSystem, WebViewNavigationRequest } from '../../platform';
 import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { escapeText } from './escape';
@@ -94,53 +95,74 @@ describe('WebViewScreen display', () => {
 });
 
 describe('WebViewScreen navigation question', () => {
-  it.each([
-    ['android', 'a self-care page', { url: INVOICES }],
-    ['ios', 'a public page', { url: PUBLIC_PAGE, mainDocumentUrl: PUBLIC_PAGE }],
+  // The requests as the web view library reports them. iOS sets `isTopFrame` by comparing the
+  // address with the main document's, which for a frame is the page around it. Android sends
+  // `isTopFrame: true` for every question (it asks none for a frame's own load); the app's web
+  // view passes on what the library sends, so absent counts the same.
+  const iosPage = (url: string) => ({ url, mainDocumentUrl: url, isTopFrame: true });
+  const iosFrame = (url: string, page = INVOICES) => ({
+    url,
+    mainDocumentUrl: page,
+    isTopFrame: false,
+  });
+  const androidPage = (url: string) => ({ url, isTopFrame: true });
+  const OUTSIDE = 'https://www.example.com/';
+
+  type Outcome = 'inside' | 'outside' | 'viewer' | 'download';
+  it.each<[OperatingSystem, string, WebViewNavigationRequest, Outcome]>([
+    ['ios', 'a self-care page', iosPage(INVOICES), 'inside'],
+    ['ios', 'a public page', iosPage(PUBLIC_PAGE), 'inside'],
+    ['ios', 'an outside page', iosPage(OUTSIDE), 'outside'],
+    ['ios', 'the forum on the same host', iosPage('http://localhost:8080/community'), 'outside'],
+    ['ios', 'a phone number', iosPage('tel:0612345678'), 'outside'],
+    ['ios', 'an invoice', iosPage(INVOICE_PDF), 'viewer'],
     [
       'ios',
-      'a frame of another site inside a self-care page',
-      { url: 'https://player.example/embed', mainDocumentUrl: INVOICES },
+      'a payment frame in a self-care page',
+      iosFrame('https://pay.example/checkout'),
+      'inside',
     ],
-  ] as const)('on %s loads %s inside', async (os, _name, request) => {
+    [
+      'ios',
+      'a chat frame in a public page',
+      iosFrame('https://chat.example/w', PUBLIC_PAGE),
+      'inside',
+    ],
+    ['ios', 'a frame going to an outside page', iosFrame(OUTSIDE), 'inside'],
+    ['ios', 'a frame going to an invoice', iosFrame(INVOICE_PDF), 'inside'],
+    ['ios', 'a blank frame', iosFrame('about:blank'), 'inside'],
+    ['android', 'a self-care page', androidPage(INVOICES), 'inside'],
+    ['android', 'a public page', androidPage(PUBLIC_PAGE), 'inside'],
+    ['android', 'an outside page', androidPage(OUTSIDE), 'outside'],
+    [
+      'android',
+      'a lookalike host',
+      androidPage('http://localhost:8080.evil.example/mijn'),
+      'outside',
+    ],
+    ['android', 'an invoice', androidPage(INVOICE_PDF), 'download'],
+    ['android', 'an outside page, the frame flag absent', { url: OUTSIDE }, 'outside'],
+    ['android', 'an invoice, the frame flag absent', { url: INVOICE_PDF }, 'download'],
+  ])('on %s, %s: %s', async (os, _name, request, outcome) => {
     fakes.deviceInfo.os = os;
     const { props } = renderScreen();
-    expect(webView().shouldStart(request)).toBe(true);
+    expect(webView().shouldStart(request)).toBe(outcome === 'inside');
+    await settle();
+    expect(fakes.linking.openedUrls).toEqual(outcome === 'outside' ? [request.url] : []);
+    expect(props.showModal).toHaveBeenCalledTimes(outcome === 'viewer' ? 1 : 0);
+    expect(fakes.files.downloads.map((download) => download.url)).toEqual(
+      outcome === 'download' ? [request.url] : [],
+    );
+  });
+
+  it('on ios refuses a frame in a page that may not load inside, without opening anything', async () => {
+    fakes.deviceInfo.os = 'ios';
+    const { props } = renderScreen();
+    expect(webView().shouldStart(iosFrame('https://chat.example/w', OUTSIDE))).toBe(false);
     await settle();
     expect(fakes.linking.openedUrls).toEqual([]);
     expect(props.showModal).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['android', 'https://www.example.com/'],
-    ['ios', 'http://localhost:8080/community'],
-    ['android', 'http://localhost:8080.evil.example/mijn'],
-    ['ios', 'tel:0612345678'],
-  ] as const)('on %s opens %s outside the app', async (os, url) => {
-    fakes.deviceInfo.os = os;
-    renderScreen();
-    expect(webView().shouldStart({ url, mainDocumentUrl: url })).toBe(false);
-    await settle();
-    expect(fakes.linking.openedUrls).toEqual([url]);
-  });
-
-  it.each([
-    ['android', 'an outside page', 'https://www.example.com/', false],
-    ['ios', 'an outside page', 'https://www.example.com/', false],
-    ['android', 'an invoice', INVOICE_PDF, true],
-    ['android', 'a self-care page', INVOICES, true],
-  ] as const)(
-    'on %s leaves a frame inside the page that goes to %s in the app: loaded or not, never opened',
-    async (os, _name, url, loads) => {
-      fakes.deviceInfo.os = os;
-      const { props } = renderScreen();
-      expect(webView().shouldStart({ url, mainDocumentUrl: url, isTopFrame: false })).toBe(loads);
-      await settle();
-      expect(fakes.linking.openedUrls).toEqual([]);
-      expect(props.showModal).not.toHaveBeenCalled();
-      expect(fakes.files.downloads).toEqual([]);
-    },
-  );
 
   it('only writes a refused outside address to the console', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

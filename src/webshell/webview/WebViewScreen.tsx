@@ -12,7 +12,7 @@ import {
 } from '../../platform';
 import { isPdfUrl } from '../invoices';
 import { LoadErrorView, LoadingView } from '../loading';
-import { isWebviewUrl, URL_LOGIN } from '../../addresses';
+import { isLoginUrl, isWebviewUrl } from '../../addresses';
 import { dropPageMessage, oversizedField, parsePageReport } from './bridgeMessage';
 import { destinationOf, requestedAddress } from './navigation';
 import { buildPageScript } from './pageScript';
@@ -106,7 +106,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
 
   const onLoadStart = useCallback((url: string) => {
     // Also during another navigation: the login page means the site's login has ended.
-    if (url.startsWith(URL_LOGIN)) {
+    if (isLoginUrl(url)) {
       latest.current.onLogout();
       return;
     }

@@ -12,18 +12,8 @@ describe('isCustomerSubscription', () => {
     ['a linked subscription', 'S2000002', true],
     ["another customer's subscription", 'S1000001', false],
     ['a number in other letters', 's2000002', false],
-  ])('with the list held, takes %s: %p', (_case, sNumber, expected) => {
+    ['a number with a parameter behind it', 'S2000002&sid=S1000001', false],
+  ])('takes %s: %p', (_case, sNumber, expected) => {
     expect(isCustomerSubscription(sNumber, FAMILY)).toBe(expected);
-  });
-
-  it.each([
-    ['a subscription number', 'S2000002', true],
-    ['a short one', 'S7', true],
-    ['a flood of digits', `S${'2'.repeat(300)}`, false],
-    ['markup', '<img src=x>', false],
-    ['another form', 'X2000002', false],
-    ['a number with a parameter behind it', 'S2&sid=S1', false],
-  ])('without a list, takes %s: %p', (_case, sNumber, expected) => {
-    expect(isCustomerSubscription(sNumber, null)).toBe(expected);
   });
 });

@@ -6,8 +6,12 @@ const SELF_CARE_PAGE = 'http://localhost:8080/mijn/overzicht?sid=S2';
 describe('isSelfCareSender', () => {
   it.each([
     ['a self-care page', SELF_CARE_PAGE],
+    ['a self-care page with an escaped letter', 'http://localhost:8080/%6Dijn/facturen'],
     ['the self-care home', 'http://localhost:8080/mijn'],
-    ['a self-care page in capitals', 'HTTP://LOCALHOST:8080/MIJN/facturen'],
+    [
+      'a self-care page with its scheme and host in capitals',
+      'HTTP://LOCALHOST:8080/mijn/facturen',
+    ],
   ])('accepts %s', (_name, sender) => {
     expect(isSelfCareSender(sender, null)).toBe(true);
   });
@@ -18,6 +22,10 @@ describe('isSelfCareSender', () => {
     ['a lookalike host', 'http://localhost:8080.evil.example/mijn'],
     ['a host holding the site as a user part', 'http://localhost:8080@evil.example/mijn'],
     ['another port', 'http://localhost:8081/mijn'],
+    [
+      'the path in capitals, which the server does not serve as the site',
+      'http://localhost:8080/MIJN/',
+    ],
     ['another scheme', 'file:///mijn/overzicht'],
     ['an empty sender', ''],
   ])('refuses %s', (_name, sender) => {

@@ -1,11 +1,4 @@
-import { config, isReleaseBuild } from '../../platform';
-import { createWebviewUrlRule } from '../../addresses';
-import { memoize } from '../../utils/memoize';
-
-/** Whether an address is a page of the self-care site: the web view rule with that site alone. */
-export const isSelfCareUrl = memoize(
-  createWebviewUrlRule(config.BASE_MIJN_VELTRA.replace(/^https?:\/\//i, ''), isReleaseBuild),
-);
+import { isSelfCareUrl } from '../../addresses';
 
 const ORIGIN = /^https?:\/\/[^/?#]+/i;
 const ORIGIN_ONLY = /^https?:\/\/[^/?#]+\/?$/i;

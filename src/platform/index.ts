@@ -74,6 +74,7 @@ export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';
 export type { Marketing, MarketingIdentity } from './marketing/types';
 export type { PermissionAnswer, PermissionRationale, Permissions } from './permissions/types';
+export { notificationsNeedPermission } from './push/permissionPrompt';
 export type {
   LocalNotification,
   NotificationChannel,

@@ -87,6 +87,7 @@ export { registerRoot } from './registerRoot/registerRoot';
 export type { SecureItemAccessibility, SecureItemOptions, SecureStore } from './secureStore/types';
 export type { RunningUpdate, UpdateCheck, Updates } from './updates/types';
 export { startUpdatePolicy } from './updates/updatePolicy';
+export { holdUpdates, useUpdateHold } from './updates/updateHold';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
 export { useAppBecomesActive } from './appState/useAppBecomesActive';
 export { isForeground, isReturnToForeground, useAppState } from './appState/useAppState';

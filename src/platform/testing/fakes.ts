@@ -10,7 +10,6 @@ import { FakeFiles } from './fakeFiles';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinking } from './fakeLinking';
 import { FakeMarketing } from './fakeMarketing';
-import { FakePermissions } from './fakePermissions';
 import { FakePush } from './fakePush';
 import { FakeSecureStore } from './fakeSecureStore';
 import { FakeUpdates } from './fakeUpdates';
@@ -37,7 +36,6 @@ export const fakes = {
   push: new FakePush(),
   files: new FakeFiles(),
   documentOpener: new FakeDocumentOpener(),
-  permissions: new FakePermissions(),
   webViews: fakeWebViews,
 };
 

@@ -27,9 +27,6 @@ jest.mock('../files/files', () => ({ files: require('./fakes').fakes.files }));
 jest.mock('../documentOpener/documentOpener', () => ({
   documentOpener: require('./fakes').fakes.documentOpener,
 }));
-jest.mock('../permissions/permissions', () => ({
-  permissions: require('./fakes').fakes.permissions,
-}));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
 
 // A store operation that fails is tried again at once: the pause between attempts is real time

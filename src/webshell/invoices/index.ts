@@ -1,6 +1,5 @@
 export { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
 export { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
-export { requestStoragePermission } from './requestStoragePermission';
 export { WebViewModal } from './WebViewModal';
 export { WebViewModalContainer } from './WebViewModalContainer';
 export type { WebViewModalContainerProps } from './WebViewModalContainer';

@@ -48,6 +48,11 @@ export class FakeWebViewInstance {
     this.props.onHttpError?.({ url, statusCode });
   }
 
+  /** The phone ending the process that draws the page. */
+  contentProcessGone(): void {
+    this.props.onContentProcessGone?.();
+  }
+
   message(message: WebViewMessage): void {
     this.props.onMessage?.(message);
   }

@@ -51,6 +51,8 @@ export interface WebViewProps {
   hideKeyboardAccessoryView?: boolean;
   /** iOS: a fixed inset under the content, in points. */
   bottomInset?: number;
+  /** iOS: pulling the page down reloads it (Android's web view has no such gesture). */
+  pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadStart?(url: string): void;
   /** After every load, also one that failed (its error comes first). */
@@ -61,6 +63,11 @@ export interface WebViewProps {
   /** The page answered with an error status (400 and above); its load end follows. */
   onHttpError?(error: { url: string; statusCode: number }): void;
   onMessage?(message: WebViewMessage): void;
+  /**
+   * The phone ended the process that draws the page (memory reclaimed, or a crash): the web view
+   * stays blank until a new one takes its place.
+   */
+  onContentProcessGone?(): void;
   /** Answers whether the address may load inside; without it, everything does. */
   onShouldStartLoadWithRequest?(request: WebViewNavigationRequest): boolean;
   ref?: Ref<WebViewHandle>;

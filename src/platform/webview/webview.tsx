@@ -39,6 +39,7 @@ export const WebView = (({
   userAgentSuffix,
   hideKeyboardAccessoryView,
   bottomInset,
+  pullToRefresh,
   style,
   onLoadStart,
   onLoadEnd,
@@ -46,6 +47,7 @@ export const WebView = (({
   onError,
   onHttpError,
   onMessage,
+  onContentProcessGone,
   onShouldStartLoadWithRequest,
   ref,
 }: WebViewProps) => {
@@ -72,6 +74,7 @@ export const WebView = (({
       contentInset={bottomInset === undefined ? undefined : { bottom: bottomInset }}
       automaticallyAdjustContentInsets={false}
       contentInsetAdjustmentBehavior="never"
+      pullToRefreshEnabled={pullToRefresh}
       startInLoadingState
       showsHorizontalScrollIndicator={false}
       mixedContentMode="never"
@@ -100,6 +103,8 @@ export const WebView = (({
             senderUrl: event.nativeEvent.url,
           }))
       }
+      onContentProcessDidTerminate={onContentProcessGone && (() => onContentProcessGone())}
+      onRenderProcessGone={onContentProcessGone && (() => onContentProcessGone())}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest &&
         ((request) =>

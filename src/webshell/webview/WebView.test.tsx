@@ -149,6 +149,24 @@ describe('WebView', () => {
     expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
   });
 
+  it('replaces a web view whose content process is gone by one on the current page, with its subscription', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().message(pageReport(HOME, { customerId: '12', sNumber: 'S2' })));
+    await waitFor(() => expect(store.getState().webview.selectedSubscription).toBe('S2'));
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadEnd(`${INVOICES}?sid=S2`));
+    const lost = webView();
+
+    act(() => lost.contentProcessGone());
+
+    expect(lost.mounted).toBe(false);
+    expect(webView()).not.toBe(lost);
+    expect(webView().loads).toEqual([`${INVOICES}?sid=S2`]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
   it('opens an invoice in the document viewer of the store', async () => {
     fakes.deviceInfo.os = 'ios';
     const { store } = await renderWebView();

@@ -63,6 +63,16 @@ function loadPage(url: string) {
 }
 
 describe('WebViewScreen display', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s lets pulling the page down reload it: %p', (os, pull) => {
+    fakes.deviceInfo.os = os;
+    renderScreen();
+    expect(webView().props.pullToRefresh).toBe(pull);
+  });
+
   it('shows nothing without an address', () => {
     renderScreen({ uri: null });
     expect(fakeWebViews.isShown).toBe(false);

@@ -2,8 +2,10 @@ import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 
 import type { WebUser } from '../../store';
+import { reportFailure } from '../../diagnostics';
 import {
   deviceInfo,
+  isIOS,
   operatingSystem,
   WebView,
   type WebViewHandle,
@@ -86,6 +88,8 @@ function WebViewScreenView(props: WebViewScreenProps) {
       operatingSystem(),
       deviceInfo.systemVersion(),
     ),
+    // Only iOS's web view has the gesture; Android reloads from the menu and the error view.
+    pullToRefresh: isIOS(),
   }));
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
@@ -158,6 +162,15 @@ function WebViewScreenView(props: WebViewScreenProps) {
     dispatchWeb({ type: 'restart' });
   }, []);
 
+  // A web view whose content process is gone stays blank until it is replaced: a new one (a new
+  // key) loads the current address, which carries the subscription parameter.
+  const [webViewKey, setWebViewKey] = useState(0);
+  const onContentProcessGone = useCallback(() => {
+    reportFailure('The web view lost its content process', new Error('Web content process gone'));
+    setWebViewKey((key) => key + 1);
+    reload();
+  }, [reload]);
+
   // The same element while the request stays: the loading view coming and going, or an address
   // the web view already shows, leaves the web view alone.
   const { source } = web;
@@ -165,12 +178,14 @@ function WebViewScreenView(props: WebViewScreenProps) {
     () =>
       source && (
         <WebView
+          key={webViewKey}
           ref={webView}
           uri={source.uri}
           loadId={source.id}
           userAgentSuffix={settings.userAgentSuffix}
           hideKeyboardAccessoryView={settings.hideKeyboardAccessoryView}
           bottomInset={BOTTOM_INSET}
+          pullToRefresh={settings.pullToRefresh}
           style={styles.webView}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={onLoadStart}
@@ -178,10 +193,12 @@ function WebViewScreenView(props: WebViewScreenProps) {
           onLoadProgress={onLoadProgress}
           onError={onError}
           onMessage={onMessage}
+          onContentProcessGone={onContentProcessGone}
         />
       ),
     [
       source,
+      webViewKey,
       settings,
       onShouldStartLoadWithRequest,
       onLoadStart,
@@ -189,6 +206,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
       onLoadProgress,
       onError,
       onMessage,
+      onContentProcessGone,
     ],
   );
 

@@ -2,6 +2,7 @@
 // platform's implementation happens to infer.
 import { alert as alertImpl } from './alert/alert';
 import { appState as appStateImpl } from './appState/appState';
+import { backButton as backButtonImpl } from './backButton/backButton';
 import { clipboard as clipboardImpl } from './clipboard/clipboard';
 import { cookieStore as cookieStoreImpl } from './cookies/cookies';
 import { crashReporting as crashReportingImpl } from './crashReporting/crashReporting';
@@ -19,6 +20,7 @@ import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
+import type { BackButton } from './backButton/types';
 import type { Clipboard } from './clipboard/types';
 import type { CookieStore } from './cookies/types';
 import type { CrashReporting } from './crashReporting/types';
@@ -37,6 +39,7 @@ import type { WebViewComponent } from './webview/types';
 
 export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
+export const backButton: BackButton = backButtonImpl;
 export const clipboard: Clipboard = clipboardImpl;
 export const cookieStore: CookieStore = cookieStoreImpl;
 export const crashReporting: CrashReporting = crashReportingImpl;
@@ -55,6 +58,7 @@ export const WebView: WebViewComponent = WebViewImpl;
 
 export type { Alert, AlertButton } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
+export type { BackButton } from './backButton/types';
 export type { Clipboard } from './clipboard/types';
 export { config, isReleaseBuild, resolveConfig, ConfigError, CONFIG_KEYS } from './config';
 export type { BuildConfig, ConfigKey } from './config';

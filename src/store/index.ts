@@ -2,7 +2,13 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { closeMenu, openMenu } from './menuSlice';
 export { closeModal, openModal } from './modalSlice';
 export type { ModalPage } from './modalSlice';
-export { registerCustomer, setAppState, track, unRegisterCustomer } from './operations';
+export {
+  closeSearchOrMenu,
+  registerCustomer,
+  setAppState,
+  track,
+  unRegisterCustomer,
+} from './operations';
 export { doSearch, hideSearch, showSearch } from './searchSlice';
 export { createStore } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';

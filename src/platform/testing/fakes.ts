@@ -1,5 +1,6 @@
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
+import { FakeBackButton } from './fakeBackButton';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCookieStore } from './fakeCookieStore';
 import { FakeCrashReporting } from './fakeCrashReporting';
@@ -32,6 +33,7 @@ export const fakes = {
   alert: new FakeAlert(),
   devMenu: new FakeDevMenu(),
   appState: new FakeAppState(),
+  backButton: new FakeBackButton(),
   linking: new FakeLinking(),
   push: new FakePush(),
   files: new FakeFiles(),

@@ -47,6 +47,7 @@ export const WebView = (({
   onError,
   onHttpError,
   onMessage,
+  onHistoryChange,
   onContentProcessGone,
   onShouldStartLoadWithRequest,
   ref,
@@ -55,6 +56,7 @@ export const WebView = (({
   const source = useSource(uri, loadId);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+    goBack: () => webView.current?.goBack(),
   }));
 
   return (
@@ -102,6 +104,10 @@ export const WebView = (({
             data: typeof event.nativeEvent.data === 'string' ? event.nativeEvent.data : undefined,
             senderUrl: event.nativeEvent.url,
           }))
+      }
+      onNavigationStateChange={
+        onHistoryChange &&
+        ((navigation) => onHistoryChange({ canGoBack: navigation.canGoBack }))
       }
       onContentProcessDidTerminate={onContentProcessGone && (() => onContentProcessGone())}
       onRenderProcessGone={onContentProcessGone && (() => onContentProcessGone())}

@@ -167,6 +167,77 @@ describe('WebView', () => {
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 
+  describe("Android's back button", () => {
+    const overPage = (store: AppStore) => ({
+      search: store.getState().search.visible,
+      menu: store.getState().menu.open,
+    });
+
+    it.each<[string, (store: AppStore) => void, { search: boolean; menu: boolean }, number]>([
+      [
+        'closes the open search',
+        (store) => dispatch(store, showSearch()),
+        { search: false, menu: false },
+        0,
+      ],
+      [
+        'closes the open menu',
+        (store) => dispatch(store, openMenu()),
+        { search: false, menu: false },
+        0,
+      ],
+      [
+        'closes the search before the menu under it',
+        (store) => dispatch(store, openMenu(), showSearch()),
+        { search: false, menu: true },
+        0,
+      ],
+      [
+        "goes back in the page's history",
+        () => act(() => webView().historyChange(true)),
+        { search: false, menu: false },
+        1,
+      ],
+    ])('%s, and nothing more', async (_case, arrange, after, backs) => {
+      const { store } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(false));
+      arrange(store);
+
+      let handled = false;
+      act(() => {
+        handled = fakes.backButton.press();
+      });
+
+      expect(handled).toBe(true);
+
+      expect(overPage(store)).toEqual(after);
+      expect(webView().backs).toBe(backs);
+    });
+
+    it('leaves the press to the navigator with nothing over the page and no history', async () => {
+      const { store } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(true));
+      act(() => webView().historyChange(false));
+
+      expect(fakes.backButton.press()).toBe(false);
+      expect(webView().backs).toBe(0);
+    });
+
+    it('leaves the press alone while another screen lies over the web view', async () => {
+      const { store, navigation, waitForRoute } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(true));
+
+      act(() => navigation.navigate('PUSH_NOTIFICATIONS', { screen: 'STEP1' }));
+      await waitForRoute('PUSH_NOTIFICATIONS');
+
+      expect(fakes.backButton.press()).toBe(false);
+      expect(webView().backs).toBe(0);
+    });
+  });
+
   it('opens an invoice in the document viewer of the store', async () => {
     fakes.deviceInfo.os = 'ios';
     const { store } = await renderWebView();

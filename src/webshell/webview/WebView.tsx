@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   changeUri as changeUriAction,
   closeMenu,
+  closeSearchOrMenu,
   openModal,
   updateLoadingProgress as updateLoadingProgressAction,
   updateUser as updateUserAction,
@@ -44,6 +46,8 @@ export function WebView({ staticUri }: WebViewProps) {
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);
+  // Behind another screen the back button belongs to that one.
+  const focused = useIsFocused();
 
   // The screen keeps its callbacks; they read these when they run.
   const latest = useRef({ staticUri, selectSubscription, logout, overview });
@@ -88,6 +92,7 @@ export function WebView({ staticUri }: WebViewProps) {
     (progress: number) => dispatch(updateLoadingProgressAction(progress)),
     [dispatch],
   );
+  const closeOverPage = useCallback(() => dispatch(closeSearchOrMenu()), [dispatch]);
   const openInvoice = useCallback(
     (url: string) => openPdf(url, (pdfUrl, title) => dispatch(openModal({ url: pdfUrl, title }))),
     [dispatch],
@@ -103,6 +108,7 @@ export function WebView({ staticUri }: WebViewProps) {
       openPdf={openInvoice}
       openOutside={openOutside}
       reload={reload}
+      onBackButton={focused ? closeOverPage : undefined}
     />
   );
 }

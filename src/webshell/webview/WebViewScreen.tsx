@@ -1,9 +1,19 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebUser } from '../../store';
 import { reportFailure } from '../../diagnostics';
 import {
+  backButton,
   deviceInfo,
   isIOS,
   operatingSystem,
@@ -41,6 +51,12 @@ export interface WebViewScreenProps {
   openOutside(url: string): void;
   /** Loads `uri` once more when `id` changes while the screen shows that very address. */
   reload?: ReloadRequest;
+  /**
+   * Given while the screen answers the back button: asked first, true when it dealt with the
+   * press (closing what lies over the page); otherwise the page goes back in its history when it
+   * can, and else the press passes on to the navigator.
+   */
+  onBackButton?(): boolean;
 }
 
 export interface ReloadRequest {
@@ -75,6 +91,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
   if (props.reload?.id !== seenReload) setSeenReload(props.reload?.id);
   const webView = useRef<WebViewHandle>(null);
   const isNavigating = useRef(false);
+  const canGoBack = useRef(false);
   /** The page whose load ended last: the sender of the messages that follow. */
   const shownPage = useRef<string | null>(null);
   const latest = useRef(props);
@@ -154,9 +171,25 @@ function WebViewScreenView(props: WebViewScreenProps) {
     else latest.current.updateUser(report.user, report.pageUrl);
   }, []);
 
+  const onHistoryChange = useCallback((history: { canGoBack: boolean }) => {
+    canGoBack.current = history.canGoBack;
+  }, []);
+
+  const answersBackButton = props.onBackButton !== undefined;
+  useEffect(() => {
+    if (!answersBackButton) return;
+    return backButton.addHandler(() => {
+      if (latest.current.onBackButton?.()) return true;
+      if (!canGoBack.current) return false;
+      webView.current?.goBack();
+      return true;
+    });
+  }, [answersBackButton]);
+
   // The error view stands in the web view's place, so leaving it creates a new web view, which
-  // loads the address from the start.
+  // loads the address from the start, with no history.
   const reload = useCallback(() => {
+    canGoBack.current = false;
     setHasError(false);
     setIsLoading(true);
     dispatchWeb({ type: 'restart' });
@@ -193,6 +226,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
           onLoadProgress={onLoadProgress}
           onError={onError}
           onMessage={onMessage}
+          onHistoryChange={onHistoryChange}
           onContentProcessGone={onContentProcessGone}
         />
       ),
@@ -206,6 +240,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
       onLoadProgress,
       onError,
       onMessage,
+      onHistoryChange,
       onContentProcessGone,
     ],
   );

@@ -106,8 +106,7 @@ export const WebView = (({
           }))
       }
       onNavigationStateChange={
-        onHistoryChange &&
-        ((navigation) => onHistoryChange({ canGoBack: navigation.canGoBack }))
+        onHistoryChange && ((navigation) => onHistoryChange({ canGoBack: navigation.canGoBack }))
       }
       onContentProcessDidTerminate={onContentProcessGone && (() => onContentProcessGone())}
       onRenderProcessGone={onContentProcessGone && (() => onContentProcessGone())}

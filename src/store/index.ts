@@ -15,6 +15,7 @@ export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
 export {
   changeUri,
   logout,
+  reloadPage,
   selectSubscription,
   updateLoadingProgress,
   updateUser,

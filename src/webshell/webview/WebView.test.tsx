@@ -5,6 +5,7 @@ import {
   changeUri,
   openMenu,
   openModal,
+  reloadPage,
   showSearch,
   updateLoadingProgress,
   type AppStore,
@@ -236,6 +237,18 @@ describe('WebView', () => {
       expect(fakes.backButton.press()).toBe(false);
       expect(webView().backs).toBe(0);
     });
+  });
+
+  it('loads the page it shows once more at each reload the store asks for', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadEnd(INVOICES));
+
+    dispatch(store, reloadPage());
+    dispatch(store, reloadPage());
+
+    expect(webView().loads).toEqual([HOME, INVOICES, INVOICES]);
   });
 
   it('opens an invoice in the document viewer of the store', async () => {

@@ -46,6 +46,7 @@ export function WebView({ staticUri }: WebViewProps) {
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);
+  const reloadId = useAppSelector((state) => state.webview.reloads);
   // Behind another screen the back button belongs to that one.
   const focused = useIsFocused();
 
@@ -108,6 +109,7 @@ export function WebView({ staticUri }: WebViewProps) {
       openPdf={openInvoice}
       openOutside={openOutside}
       reload={reload}
+      reloadId={reloadId}
       onBackButton={focused ? closeOverPage : undefined}
     />
   );

@@ -51,6 +51,8 @@ export interface WebViewScreenProps {
   openOutside(url: string): void;
   /** Loads `uri` once more when `id` changes while the screen shows that very address. */
   reload?: ReloadRequest;
+  /** A new value loads the page shown now once more. */
+  reloadId?: number;
   /**
    * Given while the screen answers the back button: asked first, true when it dealt with the
    * press (closing what lies over the page); otherwise the page goes back in its history when it
@@ -77,6 +79,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [web, dispatchWeb] = useReducer(sourceReducer, uri, initialSourceState);
   const [seenReload, setSeenReload] = useState(props.reload?.id);
+  const [seenReloadId, setSeenReloadId] = useState(props.reloadId);
   if (uri !== web.address) {
     dispatchWeb({ type: 'address', uri });
     // A page asked for on the error view loads in a new web view in the error view's place.
@@ -87,8 +90,11 @@ function WebViewScreenView(props: WebViewScreenProps) {
     }
   } else if (props.reload && props.reload.id !== seenReload && props.reload.uri === uri) {
     dispatchWeb({ type: 'restart' });
+  } else if (props.reloadId !== seenReloadId) {
+    dispatchWeb({ type: 'restart' });
   }
   if (props.reload?.id !== seenReload) setSeenReload(props.reload?.id);
+  if (props.reloadId !== seenReloadId) setSeenReloadId(props.reloadId);
   const webView = useRef<WebViewHandle>(null);
   const isNavigating = useRef(false);
   const canGoBack = useRef(false);

@@ -67,7 +67,7 @@ export type { Breadcrumb, CrashReporting, ReportLevel } from './crashReporting/t
 export type { DevMenu } from './devMenu/types';
 export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
-export type { DocumentOpener, PdfHandOver } from './documentOpener/types';
+export type { DocumentOpener } from './documentOpener/types';
 export type { DownloadedFile, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import {
@@ -249,6 +249,19 @@ describe('WebView', () => {
     dispatch(store, reloadPage());
 
     expect(webView().loads).toEqual([HOME, INVOICES, INVOICES]);
+  });
+
+  it('leaves the no-internet view for a new web view on the page when a reload is asked for', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().error(HOME));
+    expect(screen.getByTestId('load-error-view')).toBeOnTheScreen();
+
+    dispatch(store, reloadPage());
+
+    expect(screen.queryByTestId('load-error-view')).toBeNull();
+    expect(webView().loads).toEqual([HOME]);
+    expect(fakeWebViews.created).toHaveLength(2);
   });
 
   it('opens an invoice in the document viewer of the store', async () => {

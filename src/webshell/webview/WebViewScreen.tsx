@@ -91,7 +91,10 @@ function WebViewScreenView(props: WebViewScreenProps) {
   } else if (props.reload && props.reload.id !== seenReload && props.reload.uri === uri) {
     dispatchWeb({ type: 'restart' });
   } else if (props.reloadId !== seenReloadId) {
+    // Also from the error view, which a new web view replaces.
     dispatchWeb({ type: 'restart' });
+    setHasError(false);
+    setIsLoading(true);
   }
   if (props.reload?.id !== seenReload) setSeenReload(props.reload?.id);
   if (props.reloadId !== seenReloadId) setSeenReloadId(props.reloadId);

@@ -1,11 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config, startUpdatePolicy } from '../platform';
 import { fakes } from '../platform/testing';
 import { renderWithHolders } from '../state/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
+import { openModal, type AppStore } from '../store';
+import { MainScreen } from '../webshell';
 import { screenLoaders } from './testing/screenLoaders';
 import { RootNavigator } from './RootNavigator';
 
@@ -42,7 +45,7 @@ const screens = screenLoaders({
   NewSubscription: standIn('NewSubscription'),
   SelectSubscription: standIn('SelectSubscription'),
   ManageSubscriptions: standIn('ManageSubscriptions'),
-  MainScreen: standIn('MainScreen'),
+  MainScreen,
   PushNotificationStep1: standIn('PushNotificationStep1'),
   PushNotificationStep2: standIn('PushNotificationStep2'),
   NoInternetConnection: standIn('NoInternetConnection'),
@@ -76,6 +79,25 @@ async function stayAway(ms: number) {
 
 const installed = () => fakes.updates.calls.includes('installUpdate');
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A registered, logged-in customer with a chosen subscription: the app opens the web shell. */
+async function startInWebShell(): Promise<AppStore> {
+  fakes.secureStore.items.set(VERIFICATION_TOKEN, tokenPair);
+  await fakes.cookieStore.set(config.VELTRA_COOKIE_DOMAIN, { name: 'PHPSESSID', value: 's-1' });
+  fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '31');
+  const { store } = renderWithHolders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootNavigator screens={screens} />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(fakes.webViews.isShown).toBe(true));
+  return store;
+}
+
 beforeEach(() => {
   clock = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -96,11 +118,7 @@ describe('a downloaded update and the open screen', () => {
   });
 
   it('is installed on return from a long background to the web shell', async () => {
-    fakes.secureStore.items.set(VERIFICATION_TOKEN, tokenPair);
-    await fakes.cookieStore.set(config.VELTRA_COOKIE_DOMAIN, { name: 'PHPSESSID', value: 's-1' });
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, '31');
-    renderWithHolders(<RootNavigator screens={screens} />);
-    expect(await screen.findByText('MainScreen')).toBeOnTheScreen();
+    await startInWebShell();
     await downloadUpdate();
 
     await stayAway(MINUTE);
@@ -108,5 +126,18 @@ describe('a downloaded update and the open screen', () => {
 
     await stayAway(5 * MINUTE);
     expect(installed()).toBe(true);
+  });
+
+  it('is not installed on return from a long background while the document viewer is open', async () => {
+    const store = await startInWebShell();
+    const invoice = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
+    act(() => {
+      store.dispatch(openModal({ url: invoice, title: 'F2021' }));
+    });
+    await downloadUpdate();
+
+    await stayAway(60 * MINUTE);
+
+    expect(installed()).toBe(false);
   });
 });

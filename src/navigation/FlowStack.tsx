@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useUpdateHold } from '../platform';
 import {
   useAuth,
   useOnboarding,
@@ -30,6 +31,8 @@ export function FlowStack() {
   const { SEEN_INTRO_LOGIN_SCREEN } = useOnboarding().state.screens;
 
   const flow = chooseFlow({ isVerified, authenticated, subscription, hasLinkedSubscriptions });
+  // A restart would lose the number, the code or the login being typed.
+  useUpdateHold(flow === 'register' || flow === 'auth');
   const entries = flowEntries(flow, screens, {
     seenIntroLoginScreen: SEEN_INTRO_LOGIN_SCREEN,
     mainStack: MainStack,

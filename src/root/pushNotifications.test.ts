@@ -64,8 +64,8 @@ describe('configuring push at start', () => {
     expect(fakes.push.channels).toEqual([
       {
         id: 'default-channel',
-        name: 'Default android channel',
-        description: 'Android notifications channel',
+        name: 'App-meldingen',
+        description: 'Nieuws en berichten over je abonnement en je account',
       },
     ]);
     expect(fakes.push.permissionRequests).toBe(0);

@@ -8,11 +8,13 @@ import {
   type OperatingSystem,
   type PushNotification,
 } from '../platform';
+import { l } from '../texts';
 
+// The manifest names this channel the default one, for notifications that come without a channel.
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default-channel',
-  name: 'Default android channel',
-  description: 'Android notifications channel',
+  name: l('notification-channel-name'),
+  description: l('notification-channel-description'),
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

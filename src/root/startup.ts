@@ -6,6 +6,7 @@ import { setupDiagnostics } from '../diagnostics';
 import { setAppState, createStore, type AppStore } from '../store';
 
 export const UPDATE_SETTINGS: UpdatePolicySettings = {
+  minBackgroundMinutes: 5,
   rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 },
 };
 

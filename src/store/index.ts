@@ -1,13 +1,14 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { closeMenu, openMenu } from './menuSlice';
 export { closeModal, openModal } from './modalSlice';
-export { registerCustomer, setAppState, unRegisterCustomer } from './operations';
+export { closeSearchOrMenu, registerCustomer, setAppState, unRegisterCustomer } from './operations';
 export { doSearch, hideSearch, showSearch } from './searchSlice';
 export { createStore } from './store';
 export type { AppStore } from './store';
 export {
   changeUri,
   logout,
+  reloadPage,
   selectSubscription,
   updateLoadingProgress,
   updateUser,

@@ -1,7 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fakes } from '../platform/testing';
-import { registerCustomer, setAppState, track, unRegisterCustomer } from './operations';
+import { closeMenu, openMenu } from './menuSlice';
+import {
+  closeSearchOrMenu,
+  registerCustomer,
+  setAppState,
+  track,
+  unRegisterCustomer,
+} from './operations';
+import { hideSearch, showSearch } from './searchSlice';
 import { createStore, type AppThunk } from './store';
 
 /** Runs operations against a real store, recording dispatched types and marketing reports in order. */
@@ -75,5 +83,31 @@ describe('setAppState', () => {
 
     expect(events).toEqual(expected);
     expect(store.getState().app.state).toBe(to);
+  });
+});
+
+describe('closeSearchOrMenu', () => {
+  it.each<[string, UnknownAction[], boolean, { search: boolean; menu: boolean }]>([
+    [
+      'the search over the open menu',
+      [openMenu(), showSearch()],
+      true,
+      { search: false, menu: true },
+    ],
+    ['the open menu', [openMenu()], true, { search: false, menu: false }],
+    [
+      'nothing when both are closed',
+      [showSearch(), hideSearch(), openMenu(), closeMenu()],
+      false,
+      { search: false, menu: false },
+    ],
+  ])('closes %s', (_case, before, closed, after) => {
+    const store = createStore();
+    before.forEach((action) => store.dispatch(action));
+
+    expect(store.dispatch(closeSearchOrMenu())).toBe(closed);
+    expect({ search: store.getState().search.visible, menu: store.getState().menu.open }).toEqual(
+      after,
+    );
   });
 });

@@ -1,7 +1,11 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { marketing } from '../platform';
 import { appStateSet } from './appSlice';
 import { customerRegistered, customerTracked, customerUnregistered } from './customerSlice';
-import type { AppThunk } from './store';
+import { closeMenu } from './menuSlice';
+import { hideSearch } from './searchSlice';
+import type { AppThunk, RootState } from './store';
 
 /** Reports the registered customer number, or the empty text, to the marketing SDK. */
 export function track(): AppThunk {
@@ -33,5 +37,19 @@ export function setAppState(next: string): AppThunk {
       (next.includes('inactive') || next.includes('background'));
     if (leavingForeground) dispatch(track());
     dispatch(appStateSet(next));
+  };
+}
+
+/**
+ * Closes what lies over the page, the search first, else the side menu; false when neither was
+ * open. The back button and the Escape key both start here.
+ */
+export function closeSearchOrMenu(): ThunkAction<boolean, RootState, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const { search, menu } = getState();
+    if (search.visible) dispatch(hideSearch());
+    else if (menu.open) dispatch(closeMenu());
+    else return false;
+    return true;
   };
 }

@@ -19,6 +19,8 @@ export interface WebviewSliceState {
   progress: number;
   /** The subscription number that self-care addresses carry as "sid". */
   selectedSubscription: string | null;
+  /** Counts the customer's requests to load the page again; absent before the first. */
+  reloads?: number;
 }
 
 export const changeUri = createAction('CHANGE_URI', (uri: string) => ({ payload: { uri } }));
@@ -33,6 +35,7 @@ export const updateLoadingProgress = createAction(
   }),
 );
 export const logout = createAction('LOGOUT');
+export const reloadPage = createAction('RELOAD_PAGE');
 
 const initialState: WebviewSliceState = {
   uri: null,
@@ -62,5 +65,6 @@ export const webviewReducer = createReducer(initialState, (builder) => {
       uri: appendSNumberToUrl(state.uri, user.sNumber),
     }))
     .addCase(updateLoadingProgress, (state, { payload: { progress } }) => ({ ...state, progress }))
+    .addCase(reloadPage, (state) => ({ ...state, reloads: (state.reloads ?? 0) + 1 }))
     .addCase(logout, () => initialState);
 });

@@ -8,8 +8,8 @@ function keysWhere(pattern: RegExp): string[] {
 }
 
 describe('texts table', () => {
-  it('holds 116 texts and cannot be changed', () => {
-    expect(keys).toHaveLength(116);
+  it('holds 122 texts and cannot be changed', () => {
+    expect(keys).toHaveLength(122);
     expect(Object.isFrozen(texts)).toBe(true);
   });
 

@@ -94,6 +94,9 @@ export const texts = Object.freeze({
     'Als je geen meldingen toestaat mis je niet alleen functionele berichten maar ook mooie kortingen of belangrijke abonnementswijzigingen. Je kunt de meldingen later altijd nog uitzetten.',
   'onboarding-push-notifications-step2-button': 'Verder',
   'onboarding-push-notifications-step2-link': 'Meldingen instellen',
+  // The Android notification channel, as the phone's notification settings list it
+  'notification-channel-name': 'App-meldingen',
+  'notification-channel-description': 'Nieuws en berichten over je abonnement en je account',
 
   // Error pages
   'no-internet-connection-title': 'Ai caramba! Volgens mij heb je even geen internet.',
@@ -129,6 +132,11 @@ export const texts = Object.freeze({
   'menu-subscription-overview-Overzicht-abonnementen': 'Overzicht abonnementen',
   'searchbar-placeholder': 'Wat zoek je?',
   loading: 'Bezig met laden...',
+  'reload-page': 'Pagina vernieuwen',
+  'invoice-no-viewer-title': 'Geen app om de PDF te openen',
+  'invoice-no-viewer-message':
+    'Er staat geen app op je telefoon die een PDF kan openen. Installeer een PDF-lezer en probeer het opnieuw.',
+  'invoice-no-viewer-button': 'OK',
 
   // Messages for the API's reason codes: "error-" and the reason code in kebab case
   'error-bll-request-exception': 'Er is iets fout gegaan. Probeer het opnieuw.',

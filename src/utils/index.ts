@@ -11,7 +11,6 @@ export {
   isPdfUrl,
   parseInvoiceNumberFromUrl,
   parsePdfTitleFromUrl,
-  requestStoragePermission,
 } from '../webshell';
 export { diffInMinutes } from './diffInMinutes';
 export { isNumeric } from './isNumeric';

@@ -5,6 +5,5 @@ export {
   isPdfUrl,
   parseInvoiceNumberFromUrl,
   parsePdfTitleFromUrl,
-  requestStoragePermission,
 } from './invoices';
 export { ManageSubscriptions } from './manageSubscriptions';

@@ -14,6 +14,7 @@ export const deviceInfo = {
   // Android's osName is the base OS, which can be a build fingerprint; iOS gives "iOS" or "iPadOS".
   systemName: () => (isIos ? (Device.osName ?? 'iOS') : 'Android'),
   systemVersion: () => Device.osVersion ?? '',
+  apiLevel: () => Device.platformApiLevel,
   // Android has no hardware model identifier; its model name ("Pixel 9") stands in.
   modelId: () => (isIos ? Device.modelId : Device.modelName) ?? '',
   bundleId: () => Application.applicationId ?? '',

@@ -24,6 +24,7 @@ export const deviceInfo = {
   buildNumber: () => '',
   systemName: () => readSystem().name || 'web',
   systemVersion: () => readSystem().version,
+  apiLevel: (): number | null => null,
   modelId: () => readSystem().model,
   bundleId: () => '',
   getVendorId: async (): Promise<string | null> => null,

@@ -7,6 +7,8 @@ export interface DeviceInfo {
   buildNumber(): string;
   systemName(): string;
   systemVersion(): string;
+  /** Android's API level (33 for Android 13); null on the other systems. */
+  apiLevel(): number | null;
   /** Hardware model identifier, e.g. "iPhone7,2". */
   modelId(): string;
   bundleId(): string;

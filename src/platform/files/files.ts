@@ -8,10 +8,16 @@ import type { Files } from './types';
 /** "%PDF-", the first bytes of every PDF document, as base64. */
 const PDF_SIGNATURE_BASE64 = 'JVBERi0=';
 
+/** The download folder inside the app's cache, so that clearing it touches nothing else. */
+function downloadFolder(): string {
+  const cache = FileSystem.cacheDirectory;
+  if (!cache) throw new Error('This platform has no cache folder');
+  return `${cache}downloads/`;
+}
+
 // A name that could leave the folder is refused here too, whoever built it.
-function inDocuments(name: string): string {
-  const folder = FileSystem.documentDirectory;
-  if (!folder) throw new Error('This platform has no documents folder');
+function inDownloads(name: string): string {
+  const folder = downloadFolder();
   if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
     throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
   }
@@ -26,10 +32,12 @@ const downloadTo = createDownload(expoFetch, (target, bytes) =>
 );
 
 export const files = {
-  download: async (url, name, headers, timeoutMs) =>
-    downloadTo(url, inDocuments(name), headers, timeoutMs),
+  download: async (url, name, headers, timeoutMs) => {
+    await FileSystem.makeDirectoryAsync(downloadFolder(), { intermediates: true });
+    return downloadTo(url, inDownloads(name), headers, timeoutMs);
+  },
   rename: async (uri, name) => {
-    const target = inDocuments(name);
+    const target = inDownloads(name);
     if (target === uri) return uri;
     // Moving onto an existing file fails on some platforms; the newer download wins.
     await FileSystem.deleteAsync(target, { idempotent: true });
@@ -45,5 +53,6 @@ export const files = {
     return start === PDF_SIGNATURE_BASE64;
   },
   remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  removeAll: () => FileSystem.deleteAsync(downloadFolder(), { idempotent: true }),
   contentUri: (uri) => FileSystem.getContentUriAsync(uri),
 } satisfies Files;

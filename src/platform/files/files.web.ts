@@ -10,5 +10,7 @@ export const files = {
   rename: unsupported,
   isPdf: unsupported,
   remove: unsupported,
+  // Nothing was ever downloaded, so logging out finds nothing to remove.
+  removeAll: async () => undefined,
   contentUri: unsupported,
 } satisfies Files;

@@ -1,4 +1,4 @@
-/** A file fetched into the app's private documents folder. */
+/** A file fetched into the app's download folder. */
 export interface DownloadedFile {
   /** Local address of the file. */
   uri: string;
@@ -7,8 +7,9 @@ export interface DownloadedFile {
 }
 
 /**
- * The app's private documents folder, addressed by plain file names: a name never holds a path.
- * Nothing here needs a storage permission.
+ * The app's download folder, in its private cache (the system may clear it when space runs low),
+ * addressed by plain file names: a name never holds a path. Nothing here needs a storage
+ * permission.
  */
 export interface Files {
   /**
@@ -29,6 +30,8 @@ export interface Files {
   isPdf(uri: string): Promise<boolean>;
   /** Removes the file; a file that is not there is no failure. */
   remove(uri: string): Promise<void>;
+  /** Removes every file of the folder; an empty or missing folder is no failure. */
+  removeAll(): Promise<void>;
   /** An address of the file that other apps may be allowed to read (Android content address). */
   contentUri(uri: string): Promise<string>;
 }

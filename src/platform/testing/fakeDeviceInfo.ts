@@ -10,6 +10,7 @@ const DEFAULTS = {
   buildNumber: '42',
   systemName: 'Android',
   systemVersion: '15',
+  apiLevel: 35 as number | null,
   modelId: 'Pixel 9',
   bundleId: 'nl.veltra.mijnveltra',
   vendorId: 'vendor-id-1' as string | null,
@@ -27,6 +28,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   buildNumber = (): string => this.values.buildNumber;
   systemName = (): string => this.values.systemName;
   systemVersion = (): string => this.values.systemVersion;
+  apiLevel = (): number | null => this.values.apiLevel;
   modelId = (): string => this.values.modelId;
   bundleId = (): string => this.values.bundleId;
 

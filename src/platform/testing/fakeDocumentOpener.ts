@@ -1,4 +1,4 @@
-import type { DocumentOpener } from '../documentOpener/types';
+import type { DocumentOpener, PdfHandOver } from '../documentOpener/types';
 import { Failures } from './failures';
 
 export class FakeDocumentOpener implements DocumentOpener {
@@ -6,13 +6,17 @@ export class FakeDocumentOpener implements DocumentOpener {
   readonly opened: string[] = [];
   /** While set, hand-overs wait until `returnFromViewer` is called, as a viewer in front does. */
   holdViewer = false;
+  /** Whether the phone has an app that shows PDFs. */
+  hasViewer = true;
   readonly failures = new Failures<'openPdf'>();
   private readonly waiting: (() => void)[] = [];
 
-  async openPdf(contentUri: string): Promise<void> {
+  async openPdf(contentUri: string): Promise<PdfHandOver> {
     this.failures.check('openPdf');
+    if (!this.hasViewer) return 'noViewer';
     this.opened.push(contentUri);
     if (this.holdViewer) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return 'shown';
   }
 
   /** The customer leaves the viewers that are open. */
@@ -23,6 +27,7 @@ export class FakeDocumentOpener implements DocumentOpener {
   reset(): void {
     this.opened.length = 0;
     this.holdViewer = false;
+    this.hasViewer = true;
     this.waiting.length = 0;
     this.failures.reset();
   }

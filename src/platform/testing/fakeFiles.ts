@@ -2,7 +2,7 @@ import { headerLookup } from '../files/headerLookup';
 import type { DownloadedFile, Files } from '../files/types';
 import { Failures } from './failures';
 
-type Op = 'download' | 'rename' | 'isPdf' | 'remove' | 'contentUri';
+type Op = 'download' | 'rename' | 'isPdf' | 'remove' | 'removeAll' | 'contentUri';
 
 /** What the fake server answers for a download. */
 export interface FakeDownloadResponse {
@@ -14,7 +14,7 @@ export interface FakeDownloadResponse {
   silent?: boolean;
 }
 
-const FOLDER = 'file:///documents/';
+const FOLDER = 'file:///cache/downloads/';
 const PDF_BODY = '%PDF-1.4\n%fake\n';
 const DEFAULT_RESPONSE: FakeDownloadResponse = { status: 200, headers: {} };
 
@@ -26,7 +26,7 @@ export class FakeFiles implements Files {
     headers: Record<string, string>;
     timeoutMs: number;
   }[] = [];
-  /** Names in the documents folder, in the order they were written. */
+  /** Names in the download folder, in the order they were written. */
   readonly stored: string[] = [];
   /** The answer to a download, or how to answer each address; a test sets it before downloading. */
   response: FakeDownloadResponse | ((url: string) => FakeDownloadResponse) = {
@@ -73,6 +73,12 @@ export class FakeFiles implements Files {
   async remove(uri: string): Promise<void> {
     this.failures.check('remove');
     this.forget(uri.slice(FOLDER.length));
+  }
+
+  async removeAll(): Promise<void> {
+    this.failures.check('removeAll');
+    this.stored.length = 0;
+    this.bodies.clear();
   }
 
   async contentUri(uri: string): Promise<string> {

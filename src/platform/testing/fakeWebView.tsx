@@ -14,6 +14,8 @@ export class FakeWebViewInstance {
   renders = 0;
   mounted = true;
   readonly injectedScripts: string[] = [];
+  /** How often the screen asked it to go back in its history. */
+  backs = 0;
   /** Every address it was asked to load: the first, and each new `uri` or `loadId`. */
   readonly loads: string[] = [];
 
@@ -46,6 +48,16 @@ export class FakeWebViewInstance {
 
   httpError(url: string, statusCode: number): void {
     this.props.onHttpError?.({ url, statusCode });
+  }
+
+  /** The web view's history changing. */
+  historyChange(canGoBack: boolean): void {
+    this.props.onHistoryChange?.({ canGoBack });
+  }
+
+  /** The phone ending the process that draws the page. */
+  contentProcessGone(): void {
+    this.props.onContentProcessGone?.();
   }
 
   message(message: WebViewMessage): void {
@@ -99,7 +111,12 @@ export const FakeWebView = ((props: WebViewProps) => {
   );
   useImperativeHandle(
     props.ref,
-    () => ({ injectJavaScript: (script) => instance.injectedScripts.push(script) }),
+    () => ({
+      injectJavaScript: (script) => instance.injectedScripts.push(script),
+      goBack: () => {
+        instance.backs += 1;
+      },
+    }),
     [instance],
   );
   return <View testID="web-view" accessibilityLabel={props.uri} />;

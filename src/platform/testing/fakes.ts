@@ -1,6 +1,7 @@
 import { FakeAccessibilityFocus } from './fakeAccessibilityFocus';
 import { FakeAlert } from './fakeAlert';
 import { FakeAppState } from './fakeAppState';
+import { FakeBackButton } from './fakeBackButton';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCookieStore } from './fakeCookieStore';
 import { FakeCrashReporting } from './fakeCrashReporting';
@@ -12,7 +13,6 @@ import { FakeFiles } from './fakeFiles';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinking } from './fakeLinking';
 import { FakeMarketing } from './fakeMarketing';
-import { FakePermissions } from './fakePermissions';
 import { FakePush } from './fakePush';
 import { FakeSecureStore } from './fakeSecureStore';
 import { FakeUpdates } from './fakeUpdates';
@@ -36,11 +36,11 @@ export const fakes = {
   alert: new FakeAlert(),
   devMenu: new FakeDevMenu(),
   appState: new FakeAppState(),
+  backButton: new FakeBackButton(),
   linking: new FakeLinking(),
   push: new FakePush(),
   files: new FakeFiles(),
   documentOpener: new FakeDocumentOpener(),
-  permissions: new FakePermissions(),
   escapeKey: new FakeEscapeKey(),
   accessibilityFocus: new FakeAccessibilityFocus(),
   webViews: fakeWebViews,

@@ -27,11 +27,11 @@ jest.mock('../appState/appState', () => ({ appState: require('./fakes').fakes.ap
 jest.mock('../linking/linking', () => ({ linking: require('./fakes').fakes.linking }));
 jest.mock('../push/push', () => ({ push: require('./fakes').fakes.push }));
 jest.mock('../files/files', () => ({ files: require('./fakes').fakes.files }));
+jest.mock('../backButton/backButton', () => ({
+  backButton: require('./fakes').fakes.backButton,
+}));
 jest.mock('../documentOpener/documentOpener', () => ({
   documentOpener: require('./fakes').fakes.documentOpener,
-}));
-jest.mock('../permissions/permissions', () => ({
-  permissions: require('./fakes').fakes.permissions,
 }));
 jest.mock('../escapeKey/escapeKey', () => ({ escapeKey: require('./fakes').fakes.escapeKey }));
 jest.mock('../accessibilityFocus/accessibilityFocus', () => ({

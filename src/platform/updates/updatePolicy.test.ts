@@ -1,14 +1,21 @@
 import { fakes } from '../testing';
+import { holdUpdates } from './updateHold';
 import { startUpdatePolicy } from './updatePolicy';
 
-const HOUR = 60 * 60 * 1000;
-const settings = { rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 } };
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const settings = {
+  minBackgroundMinutes: 5,
+  rollbackRetry: { delayInHours: 24, maxRetryAttempts: 5 },
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let clock = 0;
 
-async function resume() {
+/** A stay in the background of `away` ms, the clock moving on by as much. */
+async function resume(away = 0) {
   fakes.appState.emit('background');
+  clock += away;
   fakes.appState.emit('active');
   await settle();
 }
@@ -27,12 +34,12 @@ describe('checking and installing over-the-air updates', () => {
     expect(fakes.updates.calls).toEqual(['checkForUpdate', 'checkForUpdate']);
   });
 
-  it('downloads an offered update and installs it at the next resume, not before', async () => {
+  it('downloads an offered update and installs it at a later long stay away, not before', async () => {
     fakes.updates.checkAnswer = 'available';
-    await resume();
+    await resume(HOUR);
     expect(fakes.updates.calls).toEqual(['checkForUpdate', 'fetchUpdate']);
 
-    await resume();
+    await resume(5 * MINUTE);
     expect(fakes.updates.calls).toEqual(['checkForUpdate', 'fetchUpdate', 'installUpdate']);
   });
 
@@ -75,6 +82,70 @@ describe('checking and installing over-the-air updates', () => {
 
     await resume();
     expect(fakes.updates.calls).toEqual(['checkForUpdate', 'checkForUpdate']);
+  });
+});
+
+describe('when a downloaded update restarts the app', () => {
+  const installs = () => fakes.updates.calls.filter((call) => call === 'installUpdate').length;
+
+  beforeEach(async () => {
+    fakes.updates.checkAnswer = 'available';
+    await resume();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a stay in the background shorter than the minimum', () => resume(5 * MINUTE - 1)],
+    [
+      'an hour "inactive" (a system dialog, the notification centre)',
+      async () => {
+        fakes.appState.emit('inactive');
+        clock += HOUR;
+        fakes.appState.emit('active');
+        await settle();
+      },
+    ],
+    [
+      'a long stay that began while a held screen was open, closed before the return',
+      async () => {
+        const release = holdUpdates();
+        fakes.appState.emit('background');
+        release();
+        clock += HOUR;
+        fakes.appState.emit('active');
+        await settle();
+      },
+    ],
+    [
+      'a long stay that ends while a held screen is open',
+      async () => {
+        fakes.appState.emit('background');
+        const release = holdUpdates();
+        clock += HOUR;
+        fakes.appState.emit('active');
+        await settle();
+        release();
+      },
+    ],
+  ])('waits after %s', async (_case, stayAway) => {
+    await stayAway();
+    expect(installs()).toBe(0);
+  });
+
+  it('counts the stay from the background, through "inactive", back to "active"', async () => {
+    fakes.appState.emit('background');
+    clock += 5 * MINUTE;
+    fakes.appState.emit('inactive');
+    fakes.appState.emit('active');
+    await settle();
+    expect(installs()).toBe(1);
+  });
+
+  it('installs at the next long stay once a held screen is closed', async () => {
+    const release = holdUpdates();
+    await resume(HOUR);
+    release();
+    await resume(5 * MINUTE);
+    expect(installs()).toBe(1);
   });
 });
 

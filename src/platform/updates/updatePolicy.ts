@@ -1,19 +1,27 @@
 import { appState } from '../appState/appState';
 import type { AppStateText } from '../appState/types';
 import { updates } from './updates';
+import { updatesHeld } from './updateHold';
 
 export interface UpdatePolicySettings {
+  /** A downloaded update is installed on return from a background stay of at least this long. */
+  minBackgroundMinutes: number;
   /** After the device rolled back from an update: wait between checks, and check at most so often. */
   rollbackRetry: { delayInHours: number; maxRetryAttempts: number };
 }
 
-const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
 
 /**
  * Keeps the app on the newest over-the-air update: every return to the foreground asks the
- * update server and downloads what it offers; a downloaded update is installed (the app restarts)
- * at the following return, when the customer has been away anyway. The service itself checks at
- * every cold start and rolls a failing update back.
+ * update server and downloads what it offers. Installing restarts the app, so a downloaded update
+ * waits until the customer has been away for a while: it is installed on return from the
+ * background (not a mere "inactive", such as a system dialog or the notification centre) after at
+ * least `minBackgroundMinutes`, and only when nothing that a restart would cut short was open when
+ * the app left the foreground or is open now (`useUpdateHold`). Otherwise the service installs it
+ * at the next cold start. The service itself checks at every cold start and rolls a failing update
+ * back.
  *
  * After such a rollback the server keeps offering the failed update, which the service refuses
  * for good. So the checks pause: the next one runs after the retry delay, and after the last
@@ -23,22 +31,30 @@ const HOUR_MS = 60 * 60 * 1000;
  * Returns the remover of the app-state listener.
  */
 export function startUpdatePolicy(
-  { rollbackRetry }: UpdatePolicySettings,
+  { minBackgroundMinutes, rollbackRetry }: UpdatePolicySettings,
   now: () => number = Date.now,
 ): () => void {
   let previous: AppStateText = appState.current();
   let busy = false;
   let downloaded = false;
   let rollback: { lastCheck: number; retries: number } | null = null;
+  /** The latest stay in the background, from when the app went there. */
+  let away: { since: number; heldWhenLeft: boolean } | null = null;
 
   const retryDue = () =>
     rollback === null ||
     (rollback.retries < rollbackRetry.maxRetryAttempts &&
       now() - rollback.lastCheck >= rollbackRetry.delayInHours * HOUR_MS);
 
-  async function onResume(): Promise<void> {
+  const installDue = (stay: typeof away) =>
+    stay !== null &&
+    !stay.heldWhenLeft &&
+    !updatesHeld() &&
+    now() - stay.since >= minBackgroundMinutes * MINUTE_MS;
+
+  async function onResume(stay: typeof away): Promise<void> {
     if (downloaded) {
-      await updates.installUpdate();
+      if (installDue(stay)) await updates.installUpdate();
       return;
     }
     if (!retryDue()) return;
@@ -56,9 +72,15 @@ export function startUpdatePolicy(
   return appState.addListener((next) => {
     const resumed = previous !== 'active' && next === 'active';
     previous = next;
-    if (!resumed || busy) return;
+    if (next === 'background' && away === null) {
+      away = { since: now(), heldWhenLeft: updatesHeld() };
+    }
+    if (!resumed) return;
+    const stay = away;
+    away = null;
+    if (busy) return;
     busy = true;
-    onResume()
+    onResume(stay)
       .catch((error: unknown) => console.warn('Over-the-air update failed', error))
       .finally(() => {
         busy = false;

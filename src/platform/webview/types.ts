@@ -32,6 +32,8 @@ export interface WebViewMessage {
 export interface WebViewHandle {
   /** Runs the script in the loaded page; the script should end with a true value. */
   injectJavaScript(script: string): void;
+  /** Goes one page back in the web view's history; nothing when there is none. */
+  goBack(): void;
 }
 
 export interface WebViewProps {
@@ -51,6 +53,8 @@ export interface WebViewProps {
   hideKeyboardAccessoryView?: boolean;
   /** iOS: a fixed inset under the content, in points. */
   bottomInset?: number;
+  /** iOS: pulling the page down reloads it (Android's web view has no such gesture). */
+  pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadStart?(url: string): void;
   /** After every load, also one that failed (its error comes first). */
@@ -61,6 +65,13 @@ export interface WebViewProps {
   /** The page answered with an error status (400 and above); its load end follows. */
   onHttpError?(error: { url: string; statusCode: number }): void;
   onMessage?(message: WebViewMessage): void;
+  /** Whether the web view's history has a page to go back to, after each change of it. */
+  onHistoryChange?(history: { canGoBack: boolean }): void;
+  /**
+   * The phone ended the process that draws the page (memory reclaimed, or a crash): the web view
+   * stays blank until a new one takes its place.
+   */
+  onContentProcessGone?(): void;
   /** Answers whether the address may load inside; without it, everything does. */
   onShouldStartLoadWithRequest?(request: WebViewNavigationRequest): boolean;
   ref?: Ref<WebViewHandle>;

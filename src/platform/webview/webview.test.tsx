@@ -5,16 +5,15 @@ import type { WebViewComponent, WebViewProps } from './types';
 // The library's component stands in for the native view and records the source it is given.
 const mockSources: unknown[] = [];
 const mockAsk: { current?: (request: Record<string, unknown>) => boolean } = {};
+const mockLibraryProps: { current: Record<string, unknown> } = { current: {} };
 jest.mock('react-native-webview', () => ({
-  WebView: ({
-    source,
-    onShouldStartLoadWithRequest,
-  }: {
+  WebView: (props: {
     source: unknown;
     onShouldStartLoadWithRequest?: (request: Record<string, unknown>) => boolean;
   }) => {
-    mockSources.push(source);
-    mockAsk.current = onShouldStartLoadWithRequest;
+    mockSources.push(props.source);
+    mockAsk.current = props.onShouldStartLoadWithRequest;
+    mockLibraryProps.current = props;
     return null;
   },
 }));
@@ -73,5 +72,23 @@ describe('WebView navigation question', () => {
       mainDocumentUrl: (fields as { mainDocumentURL?: string }).mainDocumentURL,
       isTopFrame,
     });
+  });
+});
+
+describe('WebView on the phones', () => {
+  it.each(['onContentProcessDidTerminate', 'onRenderProcessGone'])(
+    "reports the library's %s as a lost content process, once",
+    (event) => {
+      const onContentProcessGone = jest.fn();
+      render(<WebView uri={HOME} onContentProcessGone={onContentProcessGone} />);
+      const handler = mockLibraryProps.current[event] as (event: object) => void;
+      handler({ nativeEvent: { didCrash: false, url: HOME } });
+      expect(onContentProcessGone).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([true, false])('hands pull to refresh (%p) to the library', (pullToRefresh) => {
+    render(<WebView uri={HOME} pullToRefresh={pullToRefresh} />);
+    expect(mockLibraryProps.current.pullToRefreshEnabled).toBe(pullToRefresh);
   });
 });

@@ -39,6 +39,7 @@ export const WebView = (({
   userAgentSuffix,
   hideKeyboardAccessoryView,
   bottomInset,
+  pullToRefresh,
   style,
   onLoadStart,
   onLoadEnd,
@@ -46,6 +47,8 @@ export const WebView = (({
   onError,
   onHttpError,
   onMessage,
+  onHistoryChange,
+  onContentProcessGone,
   onShouldStartLoadWithRequest,
   ref,
 }: WebViewProps) => {
@@ -53,6 +56,7 @@ export const WebView = (({
   const source = useSource(uri, loadId);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+    goBack: () => webView.current?.goBack(),
   }));
 
   return (
@@ -72,6 +76,7 @@ export const WebView = (({
       contentInset={bottomInset === undefined ? undefined : { bottom: bottomInset }}
       automaticallyAdjustContentInsets={false}
       contentInsetAdjustmentBehavior="never"
+      pullToRefreshEnabled={pullToRefresh}
       startInLoadingState
       showsHorizontalScrollIndicator={false}
       mixedContentMode="never"
@@ -100,6 +105,11 @@ export const WebView = (({
             senderUrl: event.nativeEvent.url,
           }))
       }
+      onNavigationStateChange={
+        onHistoryChange && ((navigation) => onHistoryChange({ canGoBack: navigation.canGoBack }))
+      }
+      onContentProcessDidTerminate={onContentProcessGone && (() => onContentProcessGone())}
+      onRenderProcessGone={onContentProcessGone && (() => onContentProcessGone())}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest &&
         ((request) =>

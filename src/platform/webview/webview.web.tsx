@@ -160,6 +160,8 @@ export const WebView = ((props: WebViewProps) => {
       const page = readablePage(frame.current);
       if (page) runInPage(page.win, script);
     },
+    // The browser's own back button walks the frame's history; the app never asks.
+    goBack: () => undefined,
   }));
 
   /** The request handled last. */

@@ -125,6 +125,21 @@ describe('usePromptPushNotifications', () => {
     },
   );
 
+  it.each([33, 36])(
+    'opens the first step on Android with API level %i, which asks through its own dialog',
+    async (apiLevel) => {
+      fakes.deviceInfo.os = 'android';
+      fakes.deviceInfo.values.apiLevel = apiLevel;
+      fakes.push.answer = REFUSED;
+      await start();
+      await wait(1000);
+      expect(shown(STEP1_TITLE)).toBe(true);
+      await act(async () => press('Meldingen instellen'));
+      expect(fakes.push.permissionRequests).toBe(1);
+      expect(shown(STEP2_TITLE)).toBe(true);
+    },
+  );
+
   it('stays quiet when the permission is granted', async () => {
     fakes.push.permission = GRANTED;
     await start();
@@ -138,7 +153,13 @@ describe('usePromptPushNotifications', () => {
       arrange: () =>
         fakes.keyValueStore.items.set(ONBOARDING, '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}'),
     },
-    { when: 'on Android', arrange: () => (fakes.deviceInfo.os = 'android') },
+    {
+      when: 'on Android 12, which shows notifications without asking',
+      arrange: () => {
+        fakes.deviceInfo.os = 'android';
+        fakes.deviceInfo.values.apiLevel = 32;
+      },
+    },
     { when: 'in the web build', arrange: () => (fakes.deviceInfo.os = 'web') },
   ])('neither asks nor opens anything $when', async ({ arrange }) => {
     arrange();

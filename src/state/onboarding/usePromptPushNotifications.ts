@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { reportFailure } from '../../diagnostics';
-import { isIOS, push } from '../../platform';
+import { deviceInfo, notificationsNeedPermission, operatingSystem, push } from '../../platform';
 import { SCREENS, STEPS } from '../../routes';
 import { useOnboarding } from './OnboardingContextProvider';
 import { Screens } from './onboardingReducer';
@@ -23,9 +23,9 @@ function knowsRoute(navigation: Navigator | undefined, name: string): boolean {
 }
 
 /**
- * Asks once per installation, on iOS, whether the customer wants notifications: `delay` ms after
- * the calling screen is shown it opens the push-notification steps, at the second step when the
- * permission was refused for good. Nothing opens once the steps were completed, when the
+ * Asks once per installation whether the customer wants notifications, where they stay off until
+ * allowed (iOS, Android 13 and later): `delay` ms after the calling screen is shown it opens the
+ * push-notification steps, at the second step when the permission was refused for good. Nothing opens once the steps were completed, when the
  * permission is granted, or where the navigator has no such route (the subscription flow).
  */
 export function usePromptPushNotifications(delay: number): void {
@@ -34,7 +34,8 @@ export function usePromptPushNotifications(delay: number): void {
   const seen = screens[Screens.SEEN_PUSH_NOTIFICATIONS_MODAL];
 
   useEffect(() => {
-    if (!isIOS() || initializing || seen) return;
+    if (initializing || seen) return;
+    if (!notificationsNeedPermission(operatingSystem(), deviceInfo.apiLevel())) return;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     push.getPermission().then(

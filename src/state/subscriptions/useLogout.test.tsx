@@ -36,8 +36,9 @@ async function startLoggedIn() {
 }
 
 describe('the app logout', () => {
-  it('forgets the choice and the overview, removes every cookie and logs out', async () => {
+  it('forgets the choice and the overview, removes every cookie and invoice and logs out', async () => {
     const { result, store } = await startLoggedIn();
+    await fakes.files.download('https://mijn.example/facturen/F1/pdf', 'F1.pdf', {}, 1000);
 
     await act(() => result.current.logout());
 
@@ -45,8 +46,21 @@ describe('the app logout', () => {
     expect(result.current.selected.subscription).toBeNull();
     expect(result.current.subscriptions.state.subscriptions).toBeNull();
     expect(fakes.cookieStore.cookies.size).toBe(0);
+    expect(fakes.files.stored).toEqual([]);
     expect(result.current.auth.authenticated).toBe(false);
     expect(store.getState().webview.selectedSubscription).toBeFalsy();
+  });
+
+  it('ends logged out, and reports it, when the downloaded invoices cannot be removed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await startLoggedIn();
+    fakes.files.failures.failNext('removeAll');
+
+    await act(() => result.current.logout());
+
+    expect(result.current.auth.authenticated).toBe(false);
+    expect(fakes.cookieStore.cookies.size).toBe(0);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 
   it.each<[string, () => void, { choiceStored: boolean; cookiesGone: boolean }]>([

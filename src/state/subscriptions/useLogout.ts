@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
 import { reportFailure } from '../../diagnostics';
+import { files } from '../../platform';
 import { useCookieLogout } from '../auth/AuthProvider';
 import { useSelectedSubscriptionActions } from './SelectedSubscriptionContextProvider';
 import { useSubscriptionsActions } from './SubscriptionsProvider';
 
 /**
- * The app logout: forgets the overview and the chosen subscription, removes all cookies and logs
- * out. Every step runs whatever the others did, and a step that fails is reported, so the customer
- * always ends logged out; the logout itself never fails.
+ * The app logout: forgets the overview and the chosen subscription, removes all cookies and the
+ * downloaded invoices, and logs out. Every step runs whatever the others did, and a step that
+ * fails is reported, so the customer always ends logged out; the logout itself never fails.
  */
 export function useLogout(): () => Promise<void> {
   const { clearSubscription } = useSelectedSubscriptionActions();
@@ -20,6 +21,7 @@ export function useLogout(): () => Promise<void> {
       ['Could not forget the subscription overview', clearSubscriptions],
       ['Could not remove the chosen subscription', clearSubscription],
       ['Could not remove the login cookies', cookieLogout],
+      ['Could not remove the downloaded invoices', () => files.removeAll()],
     ];
     const outcomes = await Promise.allSettled(steps.map(async ([, step]) => step()));
     outcomes.forEach((outcome, index) => {

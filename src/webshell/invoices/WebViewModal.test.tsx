@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createStore, openModal } from '../../store';
 import { config } from '../../platform';
-import { fakes } from '../../platform/testing';
+import { fakes, updatesHeld } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { l } from '../../texts';
 import { WebViewModal } from './WebViewModal';
@@ -33,6 +33,17 @@ describe('WebViewModal', () => {
     renderConnected();
     expect(modal().props.visible).toBe(false);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('holds updates back while it is open', async () => {
+    const { open } = renderConnected();
+    expect(updatesHeld()).toBe(false);
+
+    await open(F2021, 'F2021');
+    expect(updatesHeld()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    expect(updatesHeld()).toBe(false);
   });
 
   it('shows the page with its title, loading until the page has loaded', async () => {

@@ -1,12 +1,17 @@
 import { useCallback } from 'react';
 
+import { useUpdateHold } from '../../platform';
 import { closeModal, useAppDispatch, useAppSelector } from '../../store';
 import { WebViewModalContainer } from './WebViewModalContainer';
 
-/** The document viewer as the store's `modal` slice describes it; closing it closes the slice. */
+/**
+ * The document viewer as the store's `modal` slice describes it; closing it closes the slice.
+ * While it is open no update restarts the app.
+ */
 export function WebViewModal() {
   const { open, url, title } = useAppSelector((state) => state.modal);
   const dispatch = useAppDispatch();
+  useUpdateHold(open);
   const onClose = useCallback(() => dispatch(closeModal()), [dispatch]);
   return <WebViewModalContainer open={open} url={url} title={title} onClose={onClose} />;
 }

@@ -1,5 +1,5 @@
 import { config, HTTP_TIMEOUT_MS } from '../../platform';
-import { fakes } from '../../platform/testing';
+import { fakes, updatesHeld } from '../../platform/testing';
 import { downloadAndOpenInvoicePdf, mayCarryLogin } from './downloadAndOpenInvoicePdf';
 import { parseInvoiceNumberFromUrl } from './pdfUrls';
 
@@ -177,6 +177,34 @@ describe('downloadAndOpenInvoicePdf', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('PHPSESSID=a');
   });
 
+  it('tells the customer when no app of the phone opens a PDF, keeping the file', async () => {
+    fakes.documentOpener.hasViewer = false;
+
+    await downloadAndOpenInvoicePdf(INVOICE_URL);
+
+    expect(fakes.alert.shown).toEqual([
+      {
+        title: 'Geen app om de PDF te openen',
+        message:
+          'Er staat geen app op je telefoon die een PDF kan openen. Installeer een PDF-lezer en probeer het opnieuw.',
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
+    expect(fakes.files.stored).toEqual(['F2021.pdf']);
+    expect(fakes.crashReporting.exceptions).toEqual([]);
+  });
+
+  it('holds updates while the viewer is in front, and no longer once it returns', async () => {
+    fakes.documentOpener.holdViewer = true;
+    const handOver = downloadAndOpenInvoicePdf(INVOICE_URL);
+    await waitUntilOpened(1);
+    expect(updatesHeld()).toBe(true);
+
+    fakes.documentOpener.returnFromViewer();
+    await handOver;
+    expect(updatesHeld()).toBe(false);
+  });
+
   describe('one hand-over at a time', () => {
     const invoice = (number: number) => `${config.BASE_MIJN_VELTRA}/facturen/F${number}/pdf`;
 
@@ -218,6 +246,7 @@ describe('downloadAndOpenInvoicePdf', () => {
     it('opens again after a hand-over that failed', async () => {
       fakes.documentOpener.failures.failNext('openPdf');
       await downloadAndOpenInvoicePdf(invoice(1));
+      expect(updatesHeld()).toBe(false);
       fakes.documentOpener.holdViewer = false;
 
       await downloadAndOpenInvoicePdf(invoice(2));

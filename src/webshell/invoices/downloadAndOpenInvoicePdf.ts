@@ -1,12 +1,15 @@
 import {
+  alert,
   config,
   documentOpener,
   files,
+  holdUpdates,
   HTTP_TIMEOUT_MS,
   isReleaseBuild,
   type DownloadedFile,
 } from '../../platform';
 import { getAuthenticationCookie } from '../../state';
+import { l } from '../../texts';
 import { reportFailure } from '../../diagnostics';
 import { isWebviewUrl } from '../../addresses';
 import { fileNameFromContentDisposition, safeFileName } from './fileName';
@@ -71,12 +74,21 @@ async function download(url: string): Promise<DownloadedFile> {
   return file;
 }
 
+function showNoViewer(): void {
+  alert.show(l('invoice-no-viewer-title'), l('invoice-no-viewer-message'), [
+    { text: l('invoice-no-viewer-button') },
+  ]);
+}
+
 /**
- * Downloads the PDF into the app's documents folder, under the name the server gives it, and hands
- * it to a PDF viewer of the phone. Failures are reported, never passed on: the page stays as it was.
+ * Downloads the PDF into the app's download folder, under the name the server gives it, and hands
+ * it to a PDF viewer of the phone, telling the customer when the phone has none. No update
+ * restarts the app while the viewer is in front. Failures are reported, never passed on: the page
+ * stays as it was.
  */
 export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
   let handingOver = false;
+  let releaseUpdates: (() => void) | undefined;
   try {
     const file = await download(url);
     const name = chooseFileName(url, file);
@@ -86,12 +98,14 @@ export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
     if (!handOverInProgress) {
       handOverInProgress = true;
       handingOver = true;
-      await documentOpener.openPdf(contentUri);
+      releaseUpdates = holdUpdates();
+      if ((await documentOpener.openPdf(contentUri)) === 'noViewer') showNoViewer();
     }
   } catch (error) {
     reportFailure('The invoice could not be downloaded or opened', error);
   } finally {
     // Only the attempt that started the hand-over ends it.
     if (handingOver) handOverInProgress = false;
+    releaseUpdates?.();
   }
 }

@@ -96,6 +96,22 @@ describe('Menu', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it('offers a reload of the page on Android, which asks the store for it and closes', async () => {
+    const store = await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Pagina vernieuwen' }));
+    expect(store.getState().webview.reloads).toBe(1);
+    expect(store.getState().menu.open).toBe(false);
+  });
+
+  it.each(['ios', 'web'] as const)(
+    'offers no reload on %s, which pulls the page down',
+    async (os) => {
+      fakes.deviceInfo.os = os;
+      await renderMenu();
+      expect(screen.queryByRole('button', { name: 'Pagina vernieuwen' })).toBeNull();
+    },
+  );
+
   it('opens the app settings', async () => {
     await renderMenu();
     await act(async () => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { changeUri, closeMenu, useAppDispatch, useAppSelector } from '../../store';
+import { changeUri, closeMenu, reloadPage, useAppDispatch, useAppSelector } from '../../store';
 import { log, Topics } from '../../diagnostics';
-import { linking } from '../../platform';
+import { isAndroid, linking } from '../../platform';
 import { useAuth, useLogout } from '../../state';
 import { openUrl } from '../../addresses';
 import { MenuView } from './MenuView';
@@ -23,6 +23,11 @@ export function Menu() {
     [dispatch],
   );
 
+  const onReloadPage = useCallback(() => {
+    dispatch(reloadPage());
+    dispatch(closeMenu());
+  }, [dispatch]);
+
   const onLogout = useCallback(async () => {
     log('User pressed logout', Topics.AUTH);
     // The logout always ends logged out; it reports its own failures.
@@ -41,6 +46,8 @@ export function Menu() {
       onOpenOutside={openOutside}
       onLogout={onLogout}
       onOpenAppSettings={openAppSettings}
+      // iOS pulls the page down to reload it; Android's web view has no such gesture.
+      onReloadPage={isAndroid() ? onReloadPage : undefined}
     />
   );
 }

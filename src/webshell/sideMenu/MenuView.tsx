@@ -11,6 +11,7 @@ import {
   linkedSubscriptionsEntry,
   loggedInEntries,
   logoutLabel,
+  reloadPageLabel,
   type MenuEntry,
 } from './menuEntries';
 import { MenuItem } from './MenuItem';
@@ -30,6 +31,8 @@ export interface MenuViewProps {
   onOpenOutside: (address: string) => void;
   onLogout: () => void;
   onOpenAppSettings: () => void;
+  /** Loads the page once more; the entry shows only with it (Android, without pull to refresh). */
+  onReloadPage?: () => void;
 }
 
 /** The side menu: who is logged in, the account actions, the pages without a tab, the version. */
@@ -43,6 +46,7 @@ export function MenuView({
   onOpenOutside,
   onLogout,
   onOpenAppSettings,
+  onReloadPage,
 }: MenuViewProps) {
   const onPressMenuItem = ({ address, isExternal }: MenuEntry) =>
     isExternal ? onOpenOutside(address) : onGoTo(address);
@@ -79,6 +83,9 @@ export function MenuView({
             onPressMenuItem={onPressMenuItem}
           />
           <Line />
+          {onReloadPage && (
+            <MenuItem title={reloadPageLabel} active={false} onPress={onReloadPage} />
+          )}
           <MenuItem title={appSettingsLabel} active={false} onPress={onOpenAppSettings} />
           <Line />
           <Footer />

@@ -39,3 +39,4 @@ export const credentialsEntry: MenuEntry = {
 
 export const logoutLabel = l('menu-item-logout');
 export const appSettingsLabel = l('menu-app-settings');
+export const reloadPageLabel = l('reload-page');

@@ -1,10 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import {
   changeUri,
   openMenu,
   openModal,
+  reloadPage,
   showSearch,
   updateLoadingProgress,
   type AppStore,
@@ -152,6 +153,120 @@ describe('WebView', () => {
     await waitFor(() => expect(store.getState().menu.open).toBe(false));
 
     expect(fakes.keyValueStore.items.has(SELECTED_SUBSCRIPTION)).toBe(false);
+  });
+
+  it('replaces a web view whose content process is gone by one on the current page, with its subscription', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().message(pageReport(HOME, { customerId: '12', sNumber: 'S2' })));
+    await waitFor(() => expect(store.getState().webview.selectedSubscription).toBe('S2'));
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadEnd(`${INVOICES}?sid=S2`));
+    const lost = webView();
+
+    act(() => lost.contentProcessGone());
+
+    expect(lost.mounted).toBe(false);
+    expect(webView()).not.toBe(lost);
+    expect(webView().loads).toEqual([`${INVOICES}?sid=S2`]);
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+  });
+
+  describe("Android's back button", () => {
+    const overPage = (store: AppStore) => ({
+      search: store.getState().search.visible,
+      menu: store.getState().menu.open,
+    });
+
+    it.each<[string, (store: AppStore) => void, { search: boolean; menu: boolean }, number]>([
+      [
+        'closes the open search',
+        (store) => dispatch(store, showSearch()),
+        { search: false, menu: false },
+        0,
+      ],
+      [
+        'closes the open menu',
+        (store) => dispatch(store, openMenu()),
+        { search: false, menu: false },
+        0,
+      ],
+      [
+        'closes the search before the menu under it',
+        (store) => dispatch(store, openMenu(), showSearch()),
+        { search: false, menu: true },
+        0,
+      ],
+      [
+        "goes back in the page's history",
+        () => act(() => webView().historyChange(true)),
+        { search: false, menu: false },
+        1,
+      ],
+    ])('%s, and nothing more', async (_case, arrange, after, backs) => {
+      const { store } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(false));
+      arrange(store);
+
+      let handled = false;
+      act(() => {
+        handled = fakes.backButton.press();
+      });
+
+      expect(handled).toBe(true);
+
+      expect(overPage(store)).toEqual(after);
+      expect(webView().backs).toBe(backs);
+    });
+
+    it('leaves the press to the navigator with nothing over the page and no history', async () => {
+      const { store } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(true));
+      act(() => webView().historyChange(false));
+
+      expect(fakes.backButton.press()).toBe(false);
+      expect(webView().backs).toBe(0);
+    });
+
+    it('leaves the press alone while another screen lies over the web view', async () => {
+      const { store, navigation, waitForRoute } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      act(() => webView().historyChange(true));
+
+      act(() => navigation.navigate('PUSH_NOTIFICATIONS', { screen: 'STEP1' }));
+      await waitForRoute('PUSH_NOTIFICATIONS');
+
+      expect(fakes.backButton.press()).toBe(false);
+      expect(webView().backs).toBe(0);
+    });
+  });
+
+  it('loads the page it shows once more at each reload the store asks for', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadEnd(INVOICES));
+
+    dispatch(store, reloadPage());
+    dispatch(store, reloadPage());
+
+    expect(webView().loads).toEqual([HOME, INVOICES, INVOICES]);
+  });
+
+  it('leaves the no-internet view for a new web view on the page when a reload is asked for', async () => {
+    const { store } = await renderWebView();
+    dispatch(store, changeUri(HOME));
+    act(() => webView().error(HOME));
+    expect(screen.getByTestId('load-error-view')).toBeOnTheScreen();
+
+    dispatch(store, reloadPage());
+
+    expect(screen.queryByTestId('load-error-view')).toBeNull();
+    expect(webView().loads).toEqual([HOME]);
+    expect(fakeWebViews.created).toHaveLength(2);
   });
 
   it('opens an invoice in the document viewer of the store', async () => {

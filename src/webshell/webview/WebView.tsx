@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   changeUri as changeUriAction,
   closeMenu,
+  closeSearchOrMenu,
   openModal,
   updateLoadingProgress as updateLoadingProgressAction,
   updateUser as updateUserAction,
@@ -49,6 +51,9 @@ export function WebView({ staticUri }: WebViewProps) {
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);
+  const reloadId = useAppSelector((state) => state.webview.reloads);
+  // Behind another screen the back button belongs to that one.
+  const focused = useIsFocused();
 
   // The screen keeps its callbacks; they read these when they run.
   const latest = useRef({ staticUri, chosen, selectSubscription, logout });
@@ -103,6 +108,7 @@ export function WebView({ staticUri }: WebViewProps) {
     (progress: number) => dispatch(updateLoadingProgressAction(progress)),
     [dispatch],
   );
+  const closeOverPage = useCallback(() => dispatch(closeSearchOrMenu()), [dispatch]);
   const openInvoice = useCallback(
     (url: string) => openPdf(url, (pdfUrl, title) => dispatch(openModal({ url: pdfUrl, title }))),
     [dispatch],
@@ -118,6 +124,8 @@ export function WebView({ staticUri }: WebViewProps) {
       openPdf={openInvoice}
       openOutside={openOutside}
       reload={reload}
+      reloadId={reloadId}
+      onBackButton={focused ? closeOverPage : undefined}
     />
   );
 }

@@ -64,6 +64,16 @@ function loadPage(url: string) {
 }
 
 describe('WebViewScreen display', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s lets pulling the page down reload it: %p', (os, pull) => {
+    fakes.deviceInfo.os = os;
+    renderScreen();
+    expect(webView().props.pullToRefresh).toBe(pull);
+  });
+
   it('shows nothing without an address', () => {
     renderScreen({ uri: null });
     expect(fakeWebViews.isShown).toBe(false);
@@ -187,26 +197,14 @@ describe('WebViewScreen navigation question', () => {
     },
   );
 
-  it('on android downloads an invoice once storage is allowed, and opens it in a viewer', async () => {
+  it('on android downloads an invoice, asking for no permission, and opens it in a viewer', async () => {
     fakes.deviceInfo.os = 'android';
     const { props } = renderScreen();
     expect(webView().shouldStart(INVOICE_PDF)).toBe(false);
     await settle();
-    expect(fakes.permissions.storageRequests).toHaveLength(1);
     expect(fakes.files.downloads.map((download) => download.url)).toEqual([INVOICE_PDF]);
     expect(fakes.documentOpener.opened).toHaveLength(1);
     expect(props.showModal).not.toHaveBeenCalled();
-  });
-
-  it('on android leaves an invoice alone when storage is refused', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakes.deviceInfo.os = 'android';
-    fakes.permissions.storageAnswer = 'denied';
-    renderScreen();
-    expect(webView().shouldStart(INVOICE_PDF)).toBe(false);
-    await settle();
-    expect(fakes.files.downloads).toEqual([]);
-    warn.mockRestore();
   });
 });
 

@@ -1,9 +1,21 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebUser } from '../../store';
+import { reportFailure } from '../../diagnostics';
 import {
+  backButton,
   deviceInfo,
+  isIOS,
   operatingSystem,
   WebView,
   type WebViewHandle,
@@ -39,6 +51,14 @@ export interface WebViewScreenProps {
   openOutside(url: string): void;
   /** Loads `uri` once more when `id` changes while the screen shows that very address. */
   reload?: ReloadRequest;
+  /** A new value loads the page shown now once more. */
+  reloadId?: number;
+  /**
+   * Given while the screen answers the back button: asked first, true when it dealt with the
+   * press (closing what lies over the page); otherwise the page goes back in its history when it
+   * can, and else the press passes on to the navigator.
+   */
+  onBackButton?(): boolean;
 }
 
 export interface ReloadRequest {
@@ -59,6 +79,7 @@ function WebViewScreenView(props: WebViewScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [web, dispatchWeb] = useReducer(sourceReducer, uri, initialSourceState);
   const [seenReload, setSeenReload] = useState(props.reload?.id);
+  const [seenReloadId, setSeenReloadId] = useState(props.reloadId);
   if (uri !== web.address) {
     dispatchWeb({ type: 'address', uri });
     // A page asked for on the error view loads in a new web view in the error view's place.
@@ -69,10 +90,17 @@ function WebViewScreenView(props: WebViewScreenProps) {
     }
   } else if (props.reload && props.reload.id !== seenReload && props.reload.uri === uri) {
     dispatchWeb({ type: 'restart' });
+  } else if (props.reloadId !== seenReloadId) {
+    // Also from the error view, which a new web view replaces.
+    dispatchWeb({ type: 'restart' });
+    setHasError(false);
+    setIsLoading(true);
   }
   if (props.reload?.id !== seenReload) setSeenReload(props.reload?.id);
+  if (props.reloadId !== seenReloadId) setSeenReloadId(props.reloadId);
   const webView = useRef<WebViewHandle>(null);
   const isNavigating = useRef(false);
+  const canGoBack = useRef(false);
   /** The page whose load ended last: the sender of the messages that follow. */
   const shownPage = useRef<string | null>(null);
   const latest = useRef(props);
@@ -86,6 +114,8 @@ function WebViewScreenView(props: WebViewScreenProps) {
       operatingSystem(),
       deviceInfo.systemVersion(),
     ),
+    // Only iOS's web view has the gesture; Android reloads from the menu and the error view.
+    pullToRefresh: isIOS(),
   }));
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
@@ -150,13 +180,38 @@ function WebViewScreenView(props: WebViewScreenProps) {
     else latest.current.updateUser(report.user, report.pageUrl);
   }, []);
 
+  const onHistoryChange = useCallback((history: { canGoBack: boolean }) => {
+    canGoBack.current = history.canGoBack;
+  }, []);
+
+  const answersBackButton = props.onBackButton !== undefined;
+  useEffect(() => {
+    if (!answersBackButton) return;
+    return backButton.addHandler(() => {
+      if (latest.current.onBackButton?.()) return true;
+      if (!canGoBack.current) return false;
+      webView.current?.goBack();
+      return true;
+    });
+  }, [answersBackButton]);
+
   // The error view stands in the web view's place, so leaving it creates a new web view, which
-  // loads the address from the start.
+  // loads the address from the start, with no history.
   const reload = useCallback(() => {
+    canGoBack.current = false;
     setHasError(false);
     setIsLoading(true);
     dispatchWeb({ type: 'restart' });
   }, []);
+
+  // A web view whose content process is gone stays blank until it is replaced: a new one (a new
+  // key) loads the current address, which carries the subscription parameter.
+  const [webViewKey, setWebViewKey] = useState(0);
+  const onContentProcessGone = useCallback(() => {
+    reportFailure('The web view lost its content process', new Error('Web content process gone'));
+    setWebViewKey((key) => key + 1);
+    reload();
+  }, [reload]);
 
   // The same element while the request stays: the loading view coming and going, or an address
   // the web view already shows, leaves the web view alone.
@@ -165,12 +220,14 @@ function WebViewScreenView(props: WebViewScreenProps) {
     () =>
       source && (
         <WebView
+          key={webViewKey}
           ref={webView}
           uri={source.uri}
           loadId={source.id}
           userAgentSuffix={settings.userAgentSuffix}
           hideKeyboardAccessoryView={settings.hideKeyboardAccessoryView}
           bottomInset={BOTTOM_INSET}
+          pullToRefresh={settings.pullToRefresh}
           style={styles.webView}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={onLoadStart}
@@ -178,10 +235,13 @@ function WebViewScreenView(props: WebViewScreenProps) {
           onLoadProgress={onLoadProgress}
           onError={onError}
           onMessage={onMessage}
+          onHistoryChange={onHistoryChange}
+          onContentProcessGone={onContentProcessGone}
         />
       ),
     [
       source,
+      webViewKey,
       settings,
       onShouldStartLoadWithRequest,
       onLoadStart,
@@ -189,6 +249,8 @@ function WebViewScreenView(props: WebViewScreenProps) {
       onLoadProgress,
       onError,
       onMessage,
+      onHistoryChange,
+      onContentProcessGone,
     ],
   );
 

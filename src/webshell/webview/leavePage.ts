@@ -1,22 +1,18 @@
 import { openUrl } from '../../addresses';
-import { downloadAndOpenInvoicePdf, requestStoragePermission } from '../invoices';
+import { downloadAndOpenInvoicePdf } from '../invoices';
 import { isAndroid } from '../../platform';
 import { pdfTitle } from './navigation';
 
 /**
- * Shows an invoice: in the document viewer (`showModal`), or on Android downloaded into the
- * documents folder and handed to a PDF viewer once storage is allowed.
+ * Shows an invoice: in the document viewer (`showModal`), or on Android downloaded into the app's
+ * own download folder, which needs no permission, and handed to a PDF viewer.
  */
 export function openPdf(url: string, showModal: (url: string, title: string) => void): void {
   if (!isAndroid()) {
     showModal(url, pdfTitle(url));
     return;
   }
-  requestStoragePermission().then(
-    () => downloadAndOpenInvoicePdf(url),
-    // A refusal was answered by the permission request itself; the page stays as it is.
-    (error: unknown) => console.warn('No storage permission for the invoice', error),
-  );
+  void downloadAndOpenInvoicePdf(url);
 }
 
 /** Hands an address to the phone; a refusal only reaches the developer console. */

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { isAndroid, isWeb } from '../platform';
 import { accessibilityLabels, screenTitles } from '../texts';
-import { colors, Logo } from '../ui';
+import { colors, Logo, tapTargetStyle } from '../ui';
 
 const headerLogo = () => <Logo />;
 
@@ -19,6 +19,7 @@ const webBackButton = (props: NativeStackHeaderLeftProps) =>
     <HeaderBackButton
       {...(props as HeaderBackButtonProps)}
       accessibilityLabel={accessibilityLabels.back}
+      style={tapTargetStyle()}
     />
   ) : null;
 

@@ -25,6 +25,7 @@ export { InputFieldIcon } from './controls/InputFieldIcon';
 export type { InputFieldIconProps } from './controls/InputFieldIcon';
 export { Link } from './controls/Link';
 export type { LinkProps } from './controls/Link';
+export { minimumTapTarget, tapTargetStyle } from './controls/tapTarget';
 export { PinCodeInput } from './controls/PinCodeInput';
 export type { PinCodeInputProps } from './controls/PinCodeInput';
 export { PinCodeViewer } from './controls/PinCodeViewer';
@@ -50,6 +51,7 @@ export { VersionLine } from './content/VersionLine';
 export type { VersionLineProps } from './content/VersionLine';
 export type { ProgressProps } from './content/Progress';
 
+export { lineWidth } from './layouts/contentWidth';
 export { KeyboardLayout } from './layouts/KeyboardLayout';
 export type { KeyboardLayoutProps } from './layouts/KeyboardLayout';
 export { useInsets } from './layouts/useInsets';

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebView, type WebViewNavigationRequest } from '../../platform';
 import { l } from '../../texts';
@@ -7,6 +7,8 @@ import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
 const CLOSE_LABEL = 'Sluiten';
+// Below this width (in text of the normal size) "Sluiten" and the title no longer fit side by side.
+const NARROWEST_SINGLE_BAR = 320;
 
 export interface WebViewModalViewProps {
   url: string;
@@ -36,6 +38,9 @@ export function WebViewModalView({
   title,
 }: WebViewModalViewProps) {
   const { bottom, left, right } = useInsets();
+  const { width, fontScale } = useWindowDimensions();
+  // A narrow window or large text: the title goes to a line of its own under "Sluiten".
+  const wrapped = width / fontScale < NARROWEST_SINGLE_BAR;
   const onlyTheDocument = (request: WebViewNavigationRequest) => request.url === url;
   return (
     // Edge to edge on Android too, so that the insets below are the ones the window has.
@@ -52,14 +57,18 @@ export function WebViewModalView({
         style={[styles.window, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
       >
         <StatusBarStrip />
-        <View style={styles.bar}>
+        <View testID="viewer-bar" style={[styles.bar, wrapped && styles.wrappedBar]}>
           <View style={styles.side}>
             <Link label={CLOSE_LABEL} onPress={onClose} style={styles.close} />
           </View>
-          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <AppText
+            style={[styles.title, wrapped && styles.wrappedTitle]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {title ?? ''}
           </AppText>
-          <View style={styles.side} />
+          {!wrapped && <View style={styles.side} />}
         </View>
         {hasError ? (
           <GenericErrorView
@@ -96,11 +105,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bar: {
-    height: 52,
+    minHeight: 52,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.brandColor,
+  },
+  wrappedBar: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingBottom: 10,
   },
   side: {
     flex: 1,
@@ -114,6 +128,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 15,
     textAlign: 'center',
+  },
+  wrappedTitle: {
+    flex: 0,
   },
   page: {
     flex: 1,

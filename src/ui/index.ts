@@ -51,7 +51,8 @@ export { VersionLine } from './content/VersionLine';
 export type { VersionLineProps } from './content/VersionLine';
 export type { ProgressProps } from './content/Progress';
 
-export { lineWidth } from './layouts/contentWidth';
+export { contentColumn, lineWidth } from './layouts/contentWidth';
+export { usePinnedParts } from './layouts/usePinnedParts';
 export { KeyboardLayout } from './layouts/KeyboardLayout';
 export type { KeyboardLayoutProps } from './layouts/KeyboardLayout';
 export { useInsets } from './layouts/useInsets';

@@ -48,9 +48,7 @@ export function RegistrationCodeView({
             style={styles.link}
           />
           {buttonDisabled && (
-            <AppText style={styles.hint}>
-              {l('manual-register-device-button-hint')}
-            </AppText>
+            <AppText style={styles.hint}>{l('manual-register-device-button-hint')}</AppText>
           )}
           <Button
             label={l('manual-register-device-button')}

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAndroid, isIOS } from '../../platform';
-import { MAX_CONTENT_WIDTH, PAGE_SPACING } from './contentWidth';
+import { contentColumn, PAGE_SPACING } from './contentWidth';
 import { useInsets } from './useInsets';
 import { useKeyboardShown } from './useKeyboardShown';
 import { usePinnedParts } from './usePinnedParts';
@@ -78,11 +78,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   // On a tablet the fields and buttons keep to a centred column.
-  column: {
-    width: '100%',
-    maxWidth: MAX_CONTENT_WIDTH,
-    alignSelf: 'center',
-  },
+  column: contentColumn,
   content: {
     flexGrow: 1,
     paddingTop: 20,

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** The widest the account screens' column grows: on a tablet it stands centred in the window. */
 export const MAX_CONTENT_WIDTH = 560;
 
@@ -8,3 +10,10 @@ export const PAGE_SPACING = 20;
 export function lineWidth(windowWidth: number): number {
   return Math.min(windowWidth, MAX_CONTENT_WIDTH) - 2 * PAGE_SPACING;
 }
+
+/** The account screens' column: the window's width on a phone, centred at its widest on a tablet. */
+export const contentColumn: ViewStyle = {
+  width: '100%',
+  maxWidth: MAX_CONTENT_WIDTH,
+  alignSelf: 'center',
+};

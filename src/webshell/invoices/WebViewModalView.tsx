@@ -62,7 +62,7 @@ export function WebViewModalView({
             <Link label={CLOSE_LABEL} onPress={onClose} style={styles.close} />
           </View>
           <AppText
-            style={[styles.title, wrapped && styles.wrappedTitle]}
+            style={[styles.title, !wrapped && styles.titleBesideClose]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -124,13 +124,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   title: {
-    flex: 2,
     color: colors.white,
     fontSize: 15,
     textAlign: 'center',
   },
-  wrappedTitle: {
-    flex: 0,
+  titleBesideClose: {
+    flex: 2,
   },
   page: {
     flex: 1,

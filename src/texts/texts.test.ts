@@ -11,7 +11,10 @@ describe('texts table', () => {
   it('holds the 116 texts of the screens and the two feedback lines, and cannot be changed', () => {
     expect(keys).toHaveLength(118);
     expect(keys).toEqual(
-      expect.arrayContaining(['verification-code-new-sms-sent', 'manual-register-device-button-hint']),
+      expect.arrayContaining([
+        'verification-code-new-sms-sent',
+        'manual-register-device-button-hint',
+      ]),
     );
     expect(Object.isFrozen(texts)).toBe(true);
   });

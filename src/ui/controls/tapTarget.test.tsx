@@ -15,44 +15,48 @@ import { Link } from './Link';
 const press = () => undefined;
 
 // Each control with the smallest drawing it was measured at in the browser.
-const controls: [string, ReactElement, Size][] = [
+const controls: [string, () => ReactElement, Size][] = [
   [
     '"Code plakken"',
-    <InputFieldIcon name="paste" onPress={press} accessibilityLabel="Code plakken" />,
+    () => <InputFieldIcon name="paste" onPress={press} accessibilityLabel="Code plakken" />,
     { width: 20, height: 22 },
   ],
   [
     'the password eye',
-    <InputFieldIcon name="eye" onPress={press} accessibilityLabel="Wachtwoord tonen" />,
+    () => <InputFieldIcon name="eye" onPress={press} accessibilityLabel="Wachtwoord tonen" />,
     { width: 20, height: 20 },
   ],
   [
     'the viewer\'s "Sluiten"',
-    <Link label="Sluiten" onPress={press} style={{ paddingHorizontal: 0 }} />,
+    () => <Link label="Sluiten" onPress={press} style={{ paddingHorizontal: 0 }} />,
     { width: 54, height: 21 },
   ],
-  ['a text link', <Link label="Uitloggen" onPress={press} />, { width: 40, height: 21 }],
-  ['a button', <Button label="Ok" onPress={press} />, { width: 30, height: 20 }],
-  ['an external link', <ExternalLink label="Open" onPress={press} />, { width: 40, height: 21 }],
-  ['the code to copy', <CopyCode code="1" onCopy={press} />, { width: 40, height: 21 }],
+  ['a text link', () => <Link label="Uitloggen" onPress={press} />, { width: 40, height: 21 }],
+  ['a button', () => <Button label="Ok" onPress={press} />, { width: 30, height: 20 }],
+  [
+    'an external link',
+    () => <ExternalLink label="Open" onPress={press} />,
+    { width: 40, height: 21 },
+  ],
+  ['the code to copy', () => <CopyCode code="1" onCopy={press} />, { width: 40, height: 21 }],
   [
     'the help block',
-    <Faq heading="Hulp" text="Vragen" onPress={press} />,
+    () => <Faq heading="Hulp" text="Vragen" onPress={press} />,
     { width: 40, height: 40 },
   ],
 ];
 
 const systems = ['ios', 'android', 'web'] as const;
 const cases = systems.flatMap((os) =>
-  controls.map(([name, element, drawing]) => [os, name, element, drawing] as const),
+  controls.map(([name, draw, drawing]) => [os, name, draw, drawing] as const),
 );
 
 describe('tap targets', () => {
   it.each(cases)(
     'on %s %s takes a press at least the minimum wide and high',
-    (os, _name, element, drawing) => {
+    (os, _name, draw, drawing) => {
       fakes.deviceInfo.os = os;
-      render(element);
+      render(draw());
       const area = pressArea(screen.getAllByRole(/button|link/)[0], drawing);
       expect(area.width).toBeGreaterThanOrEqual(MINIMUM_TAP_TARGET[os]);
       expect(area.height).toBeGreaterThanOrEqual(MINIMUM_TAP_TARGET[os]);

@@ -9,14 +9,14 @@ const ZOOMED = { width: 206, height: 457 };
 const SMALLEST_PHONE = { width: 320, height: 640 };
 const TABLET = { width: 820, height: 1180 };
 
-/** Words of the app's own texts that the browser had to break over two lines. */
+/** Words of the page that the browser broke over two lines; a break after a hyphen is a fair one. */
 async function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
+      for (const match of text.matchAll(/[^\s-]+-?/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -220,3 +220,48 @@ test('at 200 % zoom the viewer\'s "Sluiten" and invoice number stand apart', asy
   expect(apart).toBe(true);
   expect(await clippedTexts(page)).not.toContain(number);
 });
+
+test('at 200 % zoom no word of the account screens is broken over two lines', async ({
+  page,
+  request,
+  siteHost,
+}) => {
+  await page.clock.install();
+  await page.setViewportSize(ZOOMED);
+  const look = async (name: string) => {
+    // The stack's transition over: the screen left behind is no longer on the page.
+    await page.waitForTimeout(1000);
+    await snap(page, `layout-words-${name}`);
+    expect(await brokenWords(page), name).toEqual([]);
+  };
+  await openApp(page);
+  await look('start');
+  await page.getByRole('button', { name: 'Aan de slag' }).click();
+  await page.getByLabel('Je 06-nummer').fill('81234575');
+  await look('register-device');
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  const code = await latestSmsCode(request, '+31681234575');
+  await page.clock.runFor('01:05');
+  await expect(page.getByRole('button', { name: 'Stuur mij een nieuwe sms' })).toBeVisible();
+  await look('verification-code-links');
+  await page.getByRole('button', { name: `Registreren via ${siteHost}` }).click();
+  await expect(page.getByRole('heading', { name: `Registreren via ${siteHost}` })).toBeVisible();
+  await look('registration-code');
+  await page.getByRole('link', { name: 'Terug' }).click();
+  await page.getByLabel('Verificatiecode').fill(code);
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await look('registration-complete');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
+  await look('login');
+  await logInFields(page);
+  await expect(page.getByText('Kies een abonnement')).toBeVisible();
+  await look('select-subscription');
+});
+
+async function logInFields(page: Page) {
+  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
+  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
+  await page.getByRole('button', { name: 'Login' }).click();
+}

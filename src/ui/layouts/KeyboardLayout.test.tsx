@@ -61,9 +61,9 @@ describe('KeyboardLayout', () => {
     const scrollingAll = () => screen.queryByTestId('keyboard-layout-scrolling-all');
 
     it.each([
-      ['a small part of the window', 0.2, 0.2, false],
-      ['most of the window together', 0.3, 0.3, true],
-      ['most of the window in the button alone', 0.6, 0, true],
+      ['a small part of the window', 0.15, 0.15, false],
+      ['much of the window together', 0.2, 0.2, true],
+      ['much of the window in the button alone', 0.4, 0, true],
     ])(
       'pinned parts taking %s (%p and %p of its height) scroll with the content: %p',
       (_case, staticShare, fixedShare, scrolls) => {

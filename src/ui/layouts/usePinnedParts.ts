@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 // The most of the window's height the pinned parts may take: the rest is the page's.
-const PINNED_SHARE = 0.45;
+const PINNED_SHARE = 1 / 3;
 
 /**
  * Whether a page's pinned parts (its button, its help block) may stay pinned below the scrolling

@@ -9,7 +9,7 @@ describe('fitWords', () => {
       28,
       166,
       1,
-      166 / 9,
+      166 / 10.5,
     ],
     [
       'a large text size shrinks the size it is multiplied by',
@@ -17,7 +17,7 @@ describe('fitWords', () => {
       28,
       350,
       2,
-      350 / 18,
+      350 / 21,
     ],
     ['an empty text keeps its size', '', 28, 100, 1, 28],
     ['a line of no width keeps the size', 'Inloggen', 28, 0, 1, 28],
@@ -25,8 +25,9 @@ describe('fitWords', () => {
     expect(fitWords(text, fontSize, width, fontScale)).toBeCloseTo(expected);
   });
 
-  it('leaves the longest word no wider than the line, in letters of the widest kind', () => {
-    const size = fitWords('Registreren via localhost:8342', 28, 166);
-    expect('localhost:8342'.length * 0.6 * size).toBeLessThanOrEqual(166);
+  it('leaves a word of wide letters room at the size that makes it fit', () => {
+    // "abonnement" in the bold face measures 0.65 of the font size a letter.
+    const size = fitWords('Kies een abonnement', 28, 166);
+    expect('abonnement'.length * 0.65 * size).toBeLessThanOrEqual(166);
   });
 });

@@ -1,6 +1,6 @@
-// About the widest a letter of the house font's bold face runs, in parts of the font size; the
-// average is near 0.47, so a long word of wide letters still fits.
-const WIDEST_LETTER = 0.6;
+// About the widest the letters of the house font's bold face run, in parts of the font size: the
+// average is near 0.5, but a word of m, n and o ("abonnement") runs to 0.65.
+const WIDEST_LETTER = 0.7;
 
 /**
  * The font size at which the longest word of `text` fits on one line of `width`, at most `fontSize`:

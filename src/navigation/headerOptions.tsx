@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { isAndroid, isWeb } from '../platform';
 import { accessibilityLabels, screenTitles } from '../texts';
-import { colors, Logo } from '../ui';
+import { colors, Logo, tapTargetStyle } from '../ui';
 
 const headerLogo = () => <Logo />;
 
@@ -32,6 +32,7 @@ const webHeader = ({ options, route, back, navigation }: NativeStackHeaderProps)
             href={back.href}
             onPress={navigation.goBack}
             accessibilityLabel={accessibilityLabels.back}
+            style={tapTargetStyle()}
           />
         ) : null
       }

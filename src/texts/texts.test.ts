@@ -8,8 +8,14 @@ function keysWhere(pattern: RegExp): string[] {
 }
 
 describe('texts table', () => {
-  it('holds 122 texts and cannot be changed', () => {
-    expect(keys).toHaveLength(122);
+  it('holds the texts of the screens, the notification channel and the feedback lines, and cannot be changed', () => {
+    expect(keys).toHaveLength(124);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'verification-code-new-sms-sent',
+        'manual-register-device-button-hint',
+      ]),
+    );
     expect(Object.isFrozen(texts)).toBe(true);
   });
 

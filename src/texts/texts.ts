@@ -56,6 +56,7 @@ export const texts = Object.freeze({
   'verification-code-timer': 'Je kunt na [seconds] seconden een nieuwe sms aanvragen',
   'verification-code-no-sms': 'Stuur mij een nieuwe sms',
   'verification-register-website': `Registreren via ${selfCareHost}`,
+  'verification-code-new-sms-sent': 'We hebben je een nieuwe sms gestuurd.',
   'verification-code-error-clipboard':
     'De code die je probeert in te voeren is geen geldige verificatiecode.',
   'manual-register-device-title': `Registreren via ${selfCareHost}`,
@@ -63,6 +64,7 @@ export const texts = Object.freeze({
     'Als je geen sms hebt ontvangen kun je je toestel via de MijnVeltra website registreren. Na het inloggen kom je automatisch terecht op de registratiepagina om de code op te vragen. ',
   'manual-register-device-link': `Open ${selfCareHost}`,
   'manual-register-device-button': 'Verificatiecode invoeren',
+  'manual-register-device-button-hint': `Open eerst ${selfCareHost} met de link hierboven. Daarna kun je de verificatiecode invoeren.`,
   'register-device-error-invalid-phone-number':
     'Het opgegeven telefoonnummer is geen valide Nederlands telefoonnummer',
   'register-device-error-generic': 'Het toestel registreren is niet gelukt. Probeer het opnieuw.',

@@ -9,6 +9,7 @@ export { ExternalLink } from './controls/ExternalLink';
 export { InputField } from './controls/InputField';
 export { InputFieldIcon } from './controls/InputFieldIcon';
 export { Link } from './controls/Link';
+export { minimumTapTarget, tapTargetStyle } from './controls/tapTarget';
 export { PinCodeInput } from './controls/PinCodeInput';
 export { TimerBar } from './timer/TimerBar';
 export { CopyCode } from './content/CopyCode';
@@ -19,6 +20,9 @@ export { Logo } from './content/Logo';
 export { pictures } from './content/pictures';
 export { VersionLine } from './content/VersionLine';
 export type { VersionLineProps } from './content/VersionLine';
+
+export { contentColumn, lineWidth } from './layouts/contentWidth';
+export { usePinnedParts } from './layouts/usePinnedParts';
 export { KeyboardLayout } from './layouts/KeyboardLayout';
 export { useInsets } from './layouts/useInsets';
 export { Web } from './layouts/Web';

@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
   password: {
     marginTop: 10,
   },
+  // Each link's press area is as high as the systems' minimum, which spaces them.
   links: {
-    marginTop: 20,
-    gap: 15,
+    marginTop: 10,
     alignItems: 'flex-start',
   },
   link: {

@@ -38,4 +38,13 @@ describe('RegistrationCodeView', () => {
     fireEvent.press(enterCodeButton());
     expect(props.onEnterCode).toHaveBeenCalledTimes(2);
   });
+
+  it('says why the button waits until the site has been opened, and no more after', () => {
+    renderView();
+    const why =
+      /^Open eerst .* met de link hierboven\. Daarna kun je de verificatiecode invoeren\.$/;
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    fireEvent.press(websiteLink());
+    expect(screen.queryByText(why)).toBeNull();
+  });
 });

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, CopyCode, ExternalLink, KeyboardLayout, Paragraph, Title } from '../../ui';
+import {
+  AppText,
+  Button,
+  colors,
+  CopyCode,
+  ExternalLink,
+  KeyboardLayout,
+  Paragraph,
+  Title,
+} from '../../ui';
 import { l } from '../../texts';
 import { RegistrationFooter } from './RegistrationFooter';
 
@@ -38,6 +47,9 @@ export function RegistrationCodeView({
             onPress={openWebsite}
             style={styles.link}
           />
+          {buttonDisabled && (
+            <AppText style={styles.hint}>{l('manual-register-device-button-hint')}</AppText>
+          )}
           <Button
             label={l('manual-register-device-button')}
             onPress={onEnterCode}
@@ -59,5 +71,12 @@ const styles = StyleSheet.create({
   link: {
     justifyContent: 'center',
     marginBottom: 20,
+  },
+  hint: {
+    color: colors.grey,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 10,
   },
 });

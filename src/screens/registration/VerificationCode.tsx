@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isNoInternetError, parseApiErrorMessage, validateDeviceRegistration } from '../../api';
 import { log, Topics } from '../../diagnostics';
@@ -26,6 +26,7 @@ export function VerificationCode() {
   } = useTimerContext();
   const request = useRegisterDevice();
   const validation = useVerificationCode();
+  const [newSmsSent, setNewSmsSent] = useState(0);
 
   const { reset: resetRequest } = request;
   const { reset: resetValidation } = validation;
@@ -65,6 +66,9 @@ export function VerificationCode() {
       return;
     }
     startTimer();
+    // The error of the old code is no longer the customer's concern.
+    resetValidation();
+    setNewSmsSent((sent) => sent + 1);
   };
 
   return (
@@ -73,6 +77,7 @@ export function VerificationCode() {
       isUsingWebsite={isUsingWebsite}
       errorText={parseApiErrorMessage(request.error ?? validation.error)}
       loading={request.loading || validation.loading}
+      newSmsSent={newSmsSent}
       timerStarted={timerStarted}
       isTimerComplete={isTimerComplete}
       onTimerComplete={resetTimer}

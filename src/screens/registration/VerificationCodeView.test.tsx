@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { VerificationCodeView } from './VerificationCodeView';
 
@@ -159,5 +159,49 @@ describe('VerificationCodeView', () => {
     expect(props.onSubmit).not.toHaveBeenCalled();
     expect(props.onRequestNewSms).not.toHaveBeenCalled();
     expect(props.onRegisterViaWebsite).not.toHaveBeenCalled();
+  });
+
+  describe('after a new SMS was sent', () => {
+    const SENT = 'We hebben je een nieuwe sms gestuurd.';
+    const sendNewSms = (rerender: (element: ReactElement) => void, props: Props, sent = 1) =>
+      rerender(<VerificationCodeView {...props} newSmsSent={sent} />);
+
+    it('clears the old code and confirms the SMS as a status', () => {
+      const { props, rerender } = renderView();
+      fireEvent.changeText(codeField(), '123');
+      expect(screen.queryByText(SENT)).toBeNull();
+
+      sendNewSms(rerender, props);
+      expect(codeField().props.value).toBe('');
+      expect(screen.getByRole('status')).toHaveTextContent(SENT);
+    });
+
+    it('confirms every new SMS, also a second one', () => {
+      const { props, rerender } = renderView();
+      sendNewSms(rerender, props);
+      fireEvent.changeText(codeField(), '1');
+      expect(screen.queryByText(SENT)).toBeNull();
+      sendNewSms(rerender, props, 2);
+      expect(screen.getByText(SENT)).toBeOnTheScreen();
+      expect(codeField().props.value).toBe('');
+    });
+
+    it.each([
+      ['typing a digit', () => fireEvent.changeText(codeField(), '4')],
+      ['pasting a code', () => paste()],
+    ])('drops the confirmation on %s', async (_case, enter) => {
+      const { props, rerender } = renderView({ readClipboard: jest.fn(async () => '654321') });
+      sendNewSms(rerender, props);
+      await enter();
+      expect(screen.queryByText(SENT)).toBeNull();
+    });
+
+    it('gives way to an error text', () => {
+      const { props, rerender } = renderView();
+      sendNewSms(rerender, props);
+      rerender(<VerificationCodeView {...props} newSmsSent={1} errorText="Mis" />);
+      expect(screen.queryByText(SENT)).toBeNull();
+      expect(screen.getByText('Mis')).toBeOnTheScreen();
+    });
   });
 });

@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
+  AppText,
   Button,
   colors,
   ErrorMessage,
+  fonts,
   InputFieldIcon,
   KeyboardLayout,
+  lineWidth,
   Link,
   Paragraph,
   PinCodeInput,
@@ -18,8 +21,8 @@ import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
 
 const CODE_LENGTH = 6;
-// The page's side spacing and the paste icon beside the slots.
-const BESIDE_SLOTS = 2 * 20 + 40;
+// The paste icon beside the slots.
+const BESIDE_SLOTS = 40;
 
 export interface VerificationCodeViewProps {
   phoneNumber: string | null;
@@ -27,6 +30,8 @@ export interface VerificationCodeViewProps {
   errorText?: string;
   /** A new SMS is being requested or the code is being validated. */
   loading: boolean;
+  /** How many new SMS messages were sent from this screen; each new one is confirmed. */
+  newSmsSent?: number;
   timerStarted: Date | null;
   isTimerComplete: boolean;
   onTimerComplete: () => void;
@@ -51,6 +56,7 @@ export function VerificationCodeView({
   isUsingWebsite,
   errorText,
   loading,
+  newSmsSent = 0,
   timerStarted,
   isTimerComplete,
   onTimerComplete,
@@ -62,6 +68,22 @@ export function VerificationCodeView({
   const { width: windowWidth } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [clipboardError, setClipboardError] = useState(false);
+  const [smsConfirmed, setSmsConfirmed] = useState(false);
+
+  // A new SMS brings a new code: the old one goes, and the customer is told the SMS is on its way.
+  const [confirmedSms, setConfirmedSms] = useState(newSmsSent);
+  if (confirmedSms !== newSmsSent) {
+    setConfirmedSms(newSmsSent);
+    setCode('');
+    setSmsConfirmed(true);
+  }
+
+  // Typing or pasting a code answers the confirmation.
+  const enterCode = (text: string) => {
+    if (text === code) return;
+    setCode(text);
+    setSmsConfirmed(false);
+  };
 
   // The clipboard's complaint is about the code and error shown when it was made: it goes with them.
   const [shown, setShown] = useState({ code, errorText });
@@ -72,7 +94,7 @@ export function VerificationCodeView({
 
   const paste = async () => {
     const text = await clipboardText(readClipboard);
-    if (isNumeric(text) && text.length === CODE_LENGTH) setCode(text);
+    if (isNumeric(text) && text.length === CODE_LENGTH) enterCode(text);
     else setClipboardError(true);
   };
 
@@ -120,10 +142,10 @@ export function VerificationCodeView({
       <View style={styles.codeRow}>
         <PinCodeInput
           length={CODE_LENGTH}
-          maxWidth={windowWidth - BESIDE_SLOTS}
+          maxWidth={lineWidth(windowWidth) - BESIDE_SLOTS}
           value={code}
           // The code is digits only: blanks and other characters a keyboard or paste brings go.
-          onUpdatePin={(pin) => setCode(pin.replace(/\D/g, ''))}
+          onUpdatePin={(pin) => enterCode(pin.replace(/\D/g, ''))}
         />
         <View style={styles.pasteIcon}>
           <InputFieldIcon
@@ -138,6 +160,11 @@ export function VerificationCodeView({
         <ErrorMessage message={l('verification-code-error-clipboard')} style={styles.error} />
       )}
       {errorText !== undefined && <ErrorMessage message={errorText} style={styles.error} />}
+      {smsConfirmed && errorText === undefined && (
+        <AppText role="status" accessibilityLiveRegion="polite" style={styles.confirmation}>
+          {l('verification-code-new-sms-sent')}
+        </AppText>
+      )}
       <Paragraph style={styles.description}>{description}</Paragraph>
     </KeyboardLayout>
   );
@@ -155,6 +182,12 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 10,
+  },
+  confirmation: {
+    marginTop: 10,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.brandColor,
   },
   description: {
     marginTop: 20,

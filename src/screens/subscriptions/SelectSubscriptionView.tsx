@@ -1,7 +1,18 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Dash, fonts, Link, Paragraph, Title, useInsets } from '../../ui';
+import {
+  AppText,
+  colors,
+  contentColumn,
+  Dash,
+  fonts,
+  Link,
+  Paragraph,
+  Title,
+  useInsets,
+  usePinnedParts,
+} from '../../ui';
 import { FAQ } from '../help';
 import { l } from '../../texts';
 import { Subscription } from './Subscription';
@@ -36,53 +47,63 @@ export function SelectSubscriptionView({
   // Below the header the page reaches the bottom edge: the help block stays above the gesture bar
   // or home indicator.
   const { bottom, left, right } = useInsets();
+  // In a short window the help block scrolls below the list instead of covering most of it.
+  const { pinned, onLayout } = usePinnedParts<'footer'>();
+  const footer = (
+    <View onLayout={onLayout('footer')}>
+      <FAQ />
+    </View>
+  );
   return (
     <View
       role="main"
       testID="subscription-page"
       style={[styles.page, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Title>{l('subscription-title')}</Title>
-        <Paragraph>{l('subscription-description')}</Paragraph>
-        <View style={styles.card}>
-          <View style={styles.mainBand}>
-            <AppText style={styles.mainHeading}>{l('subscription-main-subscription')}</AppText>
+      <ScrollView contentContainerStyle={styles.scrolled}>
+        <View style={styles.content}>
+          <Title>{l('subscription-title')}</Title>
+          <Paragraph>{l('subscription-description')}</Paragraph>
+          <View style={styles.card}>
+            <View style={styles.mainBand}>
+              <AppText style={styles.mainHeading}>{l('subscription-main-subscription')}</AppText>
+            </View>
+            <Dash color={colors.brandColor} />
+            <Subscription
+              isMain
+              fullName={mainSubscription.fullName}
+              nickname={mainSubscription.nickname}
+              msisdn={mainSubscription.msisdn}
+              onPress={() => onSelect(mainSubscription.subscriptionId)}
+            />
+            <AppText style={styles.linkedHeading}>
+              {l('subscription-connected-subscriptions')}
+            </AppText>
+            <Dash color={colors.mercury} />
+            {linkedSubscriptions.map((linked, index) => (
+              <Fragment key={linked.subscriptionId}>
+                {index > 0 && <View testID="subscription-separator" style={styles.separator} />}
+                <Subscription
+                  fullName={linked.fullName}
+                  nickname={linked.nickname}
+                  msisdn={linked.msisdn}
+                  onPress={() => onSelect(linked.subscriptionId)}
+                />
+              </Fragment>
+            ))}
           </View>
-          <Dash color={colors.brandColor} />
-          <Subscription
-            isMain
-            fullName={mainSubscription.fullName}
-            nickname={mainSubscription.nickname}
-            msisdn={mainSubscription.msisdn}
-            onPress={() => onSelect(mainSubscription.subscriptionId)}
-          />
-          <AppText style={styles.linkedHeading}>
-            {l('subscription-connected-subscriptions')}
-          </AppText>
-          <Dash color={colors.mercury} />
-          {linkedSubscriptions.map((linked, index) => (
-            <Fragment key={linked.subscriptionId}>
-              {index > 0 && <View testID="subscription-separator" style={styles.separator} />}
-              <Subscription
-                fullName={linked.fullName}
-                nickname={linked.nickname}
-                msisdn={linked.msisdn}
-                onPress={() => onSelect(linked.subscriptionId)}
-              />
-            </Fragment>
-          ))}
+          <View style={styles.links}>
+            <Link
+              label={l('subscription-manage-subscription')}
+              onPress={onManage}
+              style={styles.link}
+            />
+            <Link label={l('subscription-logout-link')} onPress={onLogout} style={styles.link} />
+          </View>
         </View>
-        <View style={styles.links}>
-          <Link
-            label={l('subscription-manage-subscription')}
-            onPress={onManage}
-            style={styles.link}
-          />
-          <Link label={l('subscription-logout-link')} onPress={onLogout} style={styles.link} />
-        </View>
+        {!pinned && footer}
       </ScrollView>
-      <FAQ />
+      {pinned && footer}
     </View>
   );
 }
@@ -92,7 +113,13 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.athensGrey,
   },
+  scrolled: {
+    flexGrow: 1,
+  },
+  // On a tablet the list keeps to a centred column.
   content: {
+    ...contentColumn,
+    flexGrow: 1,
     padding: 20,
   },
   card: {

@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, colors, fonts, Icon } from '../../ui';
+import { AppText, colors, fonts, Icon, lineWidth } from '../../ui';
+
+// Below this width of the card (in text of the normal size) the icon would leave the phone number
+// too little room: it would break in the middle.
+const NARROWEST_WITH_ICON = 240;
 
 export interface SubscriptionProps {
   /** The account's own subscription, drawn on the brand band. */
@@ -24,6 +28,8 @@ export function Subscription({
   msisdn,
   onPress,
 }: SubscriptionProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const showIcon = lineWidth(width) / fontScale >= NARROWEST_WITH_ICON;
   const name = displayName(fullName, nickname);
   const textColor = { color: isMain ? colors.white : colors.grey };
   const iconColor = isMain ? colors.white : colors.brandColor;
@@ -34,8 +40,8 @@ export function Subscription({
       onPress={onPress}
       style={[styles.row, isMain && styles.mainRow]}
     >
-      <Icon name="account" size={32} color={iconColor} />
-      <View style={styles.texts}>
+      {showIcon && <Icon name="account" size={32} color={iconColor} />}
+      <View style={[styles.texts, !showIcon && styles.textsWithoutIcon]}>
         <AppText style={[styles.name, textColor]}>{name}</AppText>
         <AppText style={[styles.number, textColor]}>{msisdn}</AppText>
       </View>
@@ -58,6 +64,9 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     marginHorizontal: 15,
+  },
+  textsWithoutIcon: {
+    marginLeft: 0,
   },
   name: {
     fontFamily: fonts.bold,

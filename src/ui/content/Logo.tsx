@@ -25,5 +25,7 @@ const styles = StyleSheet.create({
   logo: {
     width: 200,
     height: 30,
+    // A picture takes no press: in a narrow header it reaches over the back button's press area.
+    pointerEvents: 'none',
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tapTargetStyle } from '../controls/tapTarget';
 import { Icon, type IconProps } from '../icons/Icon';
 
 export interface PressRowProps {
@@ -23,7 +24,7 @@ export function PressRow({ role, label, onPress, icon, style, children }: PressR
       accessibilityRole={role}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.row, style]}
+      style={({ pressed }) => [tapTargetStyle(), styles.row, style, pressed && styles.pressed]}
     >
       {children}
       <Icon {...icon} />
@@ -35,5 +36,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
   },
 });

@@ -8,6 +8,7 @@ import {
 
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
+import { tapTargetStyle } from './tapTarget';
 
 export type ButtonVariant = 'primary' | 'secondary';
 
@@ -39,10 +40,13 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
-      style={[
+      style={({ pressed }) => [
         style,
+        tapTargetStyle(),
         styles.button,
         styles[variant],
+        // Pressed, the face takes the colour of its edge: the button is pushed in.
+        pressed && pressedStyles[variant],
         isFullWidth ? styles.fullWidth : styles.naturalWidth,
         inactive && styles.inactive,
       ]}
@@ -55,6 +59,15 @@ export function Button({
     </Pressable>
   );
 }
+
+const pressedStyles = StyleSheet.create({
+  primary: {
+    backgroundColor: colors.darkGreen,
+  },
+  secondary: {
+    backgroundColor: colors.darkOrange,
+  },
+});
 
 const styles = StyleSheet.create({
   button: {

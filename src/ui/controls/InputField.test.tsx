@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { pressArea } from '../testing/pressArea';
 import { colors } from '../theme';
 import { InputField, type InputFieldProps } from './InputField';
 import { iconCodePoints } from '../icons/iconNames';
@@ -87,11 +88,11 @@ describe('InputField', () => {
 });
 
 describe('InputFieldIcon', () => {
-  it('is a button with a wider touch area when given a press', () => {
+  it('is a button with a touch area of the minimum size around its icon when given a press', () => {
     const onPress = jest.fn();
     render(<InputFieldIcon name="eye" onPress={onPress} accessibilityLabel="Toon wachtwoord" />);
     const button = screen.getByRole('button', { name: 'Toon wachtwoord' });
-    expect(button.props.hitSlop).toEqual({ left: 10, right: 10 });
+    expect(pressArea(button, { width: 20, height: 20 })).toEqual({ width: 48, height: 48 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
 import { colors } from '../theme';
+import { hitSlopAround } from './tapTarget';
 
 export interface InputFieldIconProps {
   name: IconName;
@@ -12,8 +13,7 @@ export interface InputFieldIconProps {
   accessibilityLabel?: string;
 }
 
-// A wider touch area left and right, without moving the layout.
-const HIT_SLOP = { left: 10, right: 10 };
+const ICON_SIZE = 20;
 
 /** The icon beside the text of an `InputField`; pressable only when told what a press does. */
 export function InputFieldIcon({
@@ -22,7 +22,7 @@ export function InputFieldIcon({
   onPress,
   accessibilityLabel,
 }: InputFieldIconProps) {
-  const icon = <Icon name={name} size={20} color={color} />;
+  const icon = <Icon name={name} size={ICON_SIZE} color={color} />;
   if (!onPress) {
     return <View style={[styles.icon, styles.passive]}>{icon}</View>;
   }
@@ -30,9 +30,12 @@ export function InputFieldIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.icon}
+      style={({ pressed }) => [
+        styles.icon,
+        hitSlopAround(ICON_SIZE, ICON_SIZE),
+        pressed && styles.pressed,
+      ]}
     >
       {icon}
     </Pressable>
@@ -47,5 +50,8 @@ const styles = StyleSheet.create({
   },
   passive: {
     pointerEvents: 'none',
+  },
+  pressed: {
+    opacity: 0.5,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { AppText } from '../text/AppText';
 import { colors, fonts } from '../theme';
+import { tapTargetStyle } from './tapTarget';
 
 export interface LinkProps {
   label: string;
@@ -11,7 +12,10 @@ export interface LinkProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A pressable text. Disabled, it ignores presses but looks the same. */
+/**
+ * A pressable text, its press area at least the systems' minimum however short the text. Disabled,
+ * it ignores presses but looks the same.
+ */
 export function Link({ label, onPress, disabled = false, style }: LinkProps) {
   return (
     <Pressable
@@ -20,6 +24,7 @@ export function Link({ label, onPress, disabled = false, style }: LinkProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      style={({ pressed }) => [tapTargetStyle(), pressed && styles.pressed]}
     >
       <AppText style={[styles.label, style]}>{label}</AppText>
     </Pressable>
@@ -27,6 +32,9 @@ export function Link({ label, onPress, disabled = false, style }: LinkProps) {
 }
 
 const styles = StyleSheet.create({
+  pressed: {
+    opacity: 0.5,
+  },
   label: {
     color: colors.white,
     fontFamily: fonts.bold,

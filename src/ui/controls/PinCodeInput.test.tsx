@@ -124,4 +124,20 @@ describe('PinCodeInput', () => {
     const [marker] = screen.getAllByTestId('pin-marker');
     expect(StyleSheet.flatten(marker.props.style).width).toBe(markerWidth);
   });
+
+  it.each([
+    ['an empty code', '', 0],
+    ['three digits', '123', 3],
+    ['a whole code', '123456', 5],
+  ])(
+    'with focus and %s lights the slot the next digit goes to, as a field its underline',
+    (_case, value, next) => {
+      render(<PinCodeInput length={6} value={value} onUpdatePin={() => {}} />);
+      const lit = () => markerColors().map((color) => color === colors.brandColor);
+      fireEvent(entry(), 'focus');
+      expect(lit()[next]).toBe(true);
+      fireEvent(entry(), 'blur');
+      expect(lit()[next]).toBe(next === value.length - 1);
+    },
+  );
 });

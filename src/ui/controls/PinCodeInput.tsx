@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { accessibilityLabels } from '../../texts';
@@ -28,6 +28,7 @@ export function PinCodeInput({
   accessibilityLabel = accessibilityLabels.pinCode,
   maxWidth = Infinity,
 }: PinCodeInputProps) {
+  const [focused, setFocused] = useState(false);
   const report = useEffectEvent(onUpdatePin);
   useEffect(() => {
     report(value);
@@ -37,7 +38,7 @@ export function PinCodeInput({
   const width = CELL_WIDTH * length * scale;
   return (
     <View style={{ width }}>
-      <PinCodeViewer pin={value} length={length} scale={scale} />
+      <PinCodeViewer pin={value} length={length} scale={scale} focused={focused} />
       <TextInput
         accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
@@ -52,6 +53,8 @@ export function PinCodeInput({
         // Copy and paste are offered only while the entry is empty.
         contextMenuHidden={value.length > 0}
         value={value}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onChangeText={(text) => {
           // The same limit as the entry's own, also for a text that bypasses it.
           if (text.length <= Math.min(length, MAX_CHARACTERS)) onUpdatePin(text);

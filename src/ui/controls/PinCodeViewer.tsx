@@ -8,14 +8,17 @@ export interface PinCodeViewerProps {
   length: number;
   /** Below 1 on a window too narrow for the slots at their size (a large zoom); 1 by default. */
   scale?: number;
+  /** The entry has the focus: the slot the next character goes to is lit, as a field's underline. */
+  focused?: boolean;
 }
 
 const CELL_WIDTH = 40;
 
 /** The entered code in a row of slots; the most recently entered character is lit. */
-export function PinCodeViewer({ pin, length, scale = 1 }: PinCodeViewerProps) {
+export function PinCodeViewer({ pin, length, scale = 1, focused = false }: PinCodeViewerProps) {
   const slots = Array.from({ length }, (_, index) => index);
   const lastEntered = pin.length - 1;
+  const next = focused ? Math.min(pin.length, length - 1) : -1;
   const scaled = scale === 1 ? undefined : scaledStyles(scale);
   return (
     <View style={[styles.viewer, { width: CELL_WIDTH * length * scale }]}>
@@ -24,7 +27,11 @@ export function PinCodeViewer({ pin, length, scale = 1 }: PinCodeViewerProps) {
           <View
             key={index}
             testID="pin-marker"
-            style={[styles.marker, scaled?.marker, index === lastEntered && styles.lit]}
+            style={[
+              styles.marker,
+              scaled?.marker,
+              (index === lastEntered || index === next) && styles.lit,
+            ]}
           />
         ))}
       </View>

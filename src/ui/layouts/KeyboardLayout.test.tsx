@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, DeviceEventEmitter, KeyboardAvoidingView, Text } from 'react-native';
 
 import { fakes } from '../../platform/testing';
 import { KeyboardLayout } from './KeyboardLayout';
@@ -48,5 +48,36 @@ describe('KeyboardLayout', () => {
     fakes.deviceInfo.os = os;
     renderLayout();
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  });
+
+  describe('in a window too short to keep the button and the help block pinned', () => {
+    const windowHeight = () => Dimensions.get('window').height;
+    /** Reports the drawn height of the pinned part that holds `text`. */
+    function laidOut(text: string, height: number) {
+      let part = screen.getByText(text);
+      while (!part.props.onLayout) part = part.parent!;
+      fireEvent(part, 'layout', { nativeEvent: { layout: { height } } });
+    }
+    const scrollingAll = () => screen.queryByTestId('keyboard-layout-scrolling-all');
+
+    it.each([
+      ['a small part of the window', 0.15, 0.15, false],
+      ['much of the window together', 0.2, 0.2, true],
+      ['much of the window in the button alone', 0.4, 0, true],
+    ])(
+      'pinned parts taking %s (%p and %p of its height) scroll with the content: %p',
+      (_case, staticShare, fixedShare, scrolls) => {
+        renderLayout();
+        laidOut('Volgende', staticShare * windowHeight());
+        laidOut('Hulp nodig?', fixedShare * windowHeight());
+        expect(scrollingAll() !== null).toBe(scrolls);
+        expect(screen.getByText('Volgende')).toBeOnTheScreen();
+        expect(screen.getByText('Hulp nodig?')).toBeOnTheScreen();
+        if (scrolls) {
+          expect(within(scrollingAll()!).getByText('Volgende')).toBeOnTheScreen();
+          expect(within(scrollingAll()!).getByText('Hulp nodig?')).toBeOnTheScreen();
+        }
+      },
+    );
   });
 });

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExternalLink } from '../controls/ExternalLink';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
+import { contentColumn, PAGE_SPACING } from './contentWidth';
 import { useInsets } from './useInsets';
+import { usePinnedParts } from './usePinnedParts';
 
 export interface WebProps {
   heading: string;
@@ -19,6 +21,9 @@ export interface WebProps {
 /** A help page that explains something and links to the web site for it. */
 export function Web({ heading, children, linkText, onPress, footer }: WebProps) {
   const { bottom, left, right } = useInsets();
+  // In a short window the help block scrolls below the page instead of covering most of it.
+  const { pinned, onLayout } = usePinnedParts<'footer'>();
+  const footerPart = <View onLayout={onLayout('footer')}>{footer}</View>;
   return (
     <View
       role="main"
@@ -31,8 +36,9 @@ export function Web({ heading, children, linkText, onPress, footer }: WebProps) 
           <Paragraph>{children}</Paragraph>
           <ExternalLink label={linkText} onPress={onPress} style={styles.link} />
         </View>
+        {!pinned && footerPart}
       </ScrollView>
-      {footer}
+      {pinned && footerPart}
     </View>
   );
 }
@@ -45,9 +51,12 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   scrollContent: {
-    paddingHorizontal: 20,
+    flexGrow: 1,
   },
   body: {
+    ...contentColumn,
+    flexGrow: 1,
+    paddingHorizontal: PAGE_SPACING,
     marginTop: 20,
     paddingBottom: 90,
   },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStore, openModal } from '../../store';
@@ -151,5 +151,27 @@ describe('WebViewModalView', () => {
     fakeWebViews.current.loadEnd(F2021);
 
     expect(jest.mocked(props.onLoadingChange).mock.calls).toEqual([[true], [false]]);
+  });
+
+  describe('its bar', () => {
+    const initialWindow = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: initialWindow }));
+
+    it.each([
+      ['a phone at the normal text size', 390, 1, false],
+      ['a phone at twice the text size', 390, 2, true],
+      ['a browser at 200 % zoom', 206, 1, true],
+    ])('on %s puts the title under "Sluiten": %p', (_case, width, fontScale, wrapped) => {
+      Dimensions.set({ window: { width, height: 800, scale: 2, fontScale } });
+      render(<WebViewModalView {...props} title="F2021" />);
+      const bar = StyleSheet.flatten(screen.getByTestId('viewer-bar').props.style);
+      expect(bar.flexDirection).toBe(wrapped ? 'column' : 'row');
+      // The bar grows with the title; on a line of its own the title takes its own height, where a
+      // share of the bar's would leave it none.
+      expect(bar.height).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByText('F2021').props.style).flex).toBe(
+        wrapped ? undefined : 2,
+      );
+    });
   });
 });

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, type HostInstance, Modal, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type HostInstance,
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { accessibilityFocus, WebView, type WebViewNavigationRequest } from '../../platform';
 import { l } from '../../texts';
@@ -8,6 +15,8 @@ import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
 const CLOSE_LABEL = 'Sluiten';
+// Below this width (in text of the normal size) "Sluiten" and the title no longer fit side by side.
+const NARROWEST_SINGLE_BAR = 320;
 
 export interface WebViewModalViewProps {
   url: string;
@@ -38,6 +47,9 @@ export function WebViewModalView({
   title,
 }: WebViewModalViewProps) {
   const { bottom, left, right } = useInsets();
+  const { width, fontScale } = useWindowDimensions();
+  // A narrow window or large text: the title goes to a line of its own under "Sluiten".
+  const wrapped = width / fontScale < NARROWEST_SINGLE_BAR;
   const onlyTheDocument = (request: WebViewNavigationRequest) => request.url === url;
   const heading = useRef<HostInstance>(null);
   useEffect(() => {
@@ -59,16 +71,21 @@ export function WebViewModalView({
         style={[styles.window, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
       >
         <StatusBarStrip />
-        <View style={styles.bar}>
+        <View testID="viewer-bar" style={[styles.bar, wrapped && styles.wrappedBar]}>
           <View style={styles.side}>
             <Link label={CLOSE_LABEL} onPress={onClose} style={styles.close} />
           </View>
-          <View ref={heading} role="heading" aria-level={1} style={styles.heading}>
+          <View
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            style={!wrapped && styles.titleBesideClose}
+          >
             <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {title ?? ''}
             </AppText>
           </View>
-          <View style={styles.side} />
+          {!wrapped && <View style={styles.side} />}
         </View>
         {hasError ? (
           <GenericErrorView
@@ -106,11 +123,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bar: {
-    height: 52,
+    minHeight: 52,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.brandColor,
+  },
+  wrappedBar: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingBottom: 10,
   },
   side: {
     flex: 1,
@@ -119,13 +141,13 @@ const styles = StyleSheet.create({
   close: {
     paddingHorizontal: 0,
   },
-  heading: {
-    flex: 2,
-  },
   title: {
     color: colors.white,
     fontSize: 15,
     textAlign: 'center',
+  },
+  titleBesideClose: {
+    flex: 2,
   },
   page: {
     flex: 1,

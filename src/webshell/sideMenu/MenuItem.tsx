@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isWeb } from '../../platform';
-import { AppText, colors, fonts } from '../../ui';
+import { AppText, colors, fonts, minimumTapTarget } from '../../ui';
 
 export interface MenuItemProps {
   title: string;
@@ -22,7 +22,11 @@ export function MenuItem({ title, onPress, active }: MenuItemProps) {
       accessibilityLabel={title}
       {...litProps(active)}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, (active || pressed) && styles.highlighted]}
+      style={({ pressed }) => [
+        styles.row,
+        { minHeight: minimumTapTarget() },
+        (active || pressed) && styles.highlighted,
+      ]}
     >
       <AppText style={styles.title}>{title}</AppText>
     </Pressable>
@@ -31,7 +35,6 @@ export function MenuItem({ title, onPress, active }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },

@@ -169,9 +169,8 @@ describe('WebViewModalView', () => {
       // The bar grows with the title; on a line of its own the title takes its own height, where a
       // share of the bar's would leave it none.
       expect(bar.height).toBeUndefined();
-      expect(StyleSheet.flatten(screen.getByText('F2021').props.style).flex).toBe(
-        wrapped ? undefined : 2,
-      );
+      const heading = screen.getByTestId('viewer-title');
+      expect(StyleSheet.flatten(heading.props.style)?.flex).toBe(wrapped ? undefined : 2);
     });
   });
 });

@@ -77,6 +77,7 @@ export function WebViewModalView({
           </View>
           <View
             ref={heading}
+            testID="viewer-title"
             role="heading"
             aria-level={1}
             style={!wrapped && styles.titleBesideClose}

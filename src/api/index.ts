@@ -31,6 +31,7 @@ export type { SignatureCalculator } from './signature';
 export {
   DEVICE_NOT_FOUND,
   INVALID_VERIFICATION_TOKEN,
+  asNoInternetError,
   isInvalidToken,
   isRequestException,
   LOGIN_INVALID,

@@ -69,6 +69,7 @@ export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
 export type { DownloadedFile, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
+export { isReachable } from './http/isReachable';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';

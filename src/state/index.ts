@@ -1,7 +1,8 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
-export { AuthProvider, useAuth, useLoginRequestStore, useReset } from './auth/AuthProvider';
+export { AuthProvider, useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
+export type { LoginAttempt, LoginOutcome } from './auth/loginAttempts';
 export { authActions, authReducer } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';
 

@@ -1,15 +1,18 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenericErrorView } from './GenericErrorView';
 import { l } from '../../texts';
+import { Paragraph } from '../text/Paragraph';
 
 export interface NoInternetPageProps {
   /** What the button does: go back, or fetch again. */
   onPress: () => void;
+  /** Said under the page after a retry that found no connection either. */
+  notice?: string;
 }
 
 /** The page shown when an account call found no connection. */
-export function NoInternetPage({ onPress }: NoInternetPageProps) {
+export function NoInternetPage({ onPress, notice }: NoInternetPageProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <GenericErrorView
@@ -19,6 +22,11 @@ export function NoInternetPage({ onPress }: NoInternetPageProps) {
         buttonText={l('no-internet-connection-button')}
         onButtonPress={onPress}
       />
+      {notice ? (
+        <View role="alert" accessibilityLiveRegion="polite">
+          <Paragraph style={styles.notice}>{notice}</Paragraph>
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
@@ -27,5 +35,8 @@ const styles = StyleSheet.create({
   // At least as tall as the screen, so the button sits at the bottom.
   content: {
     flexGrow: 1,
+  },
+  notice: {
+    textAlign: 'center',
   },
 });

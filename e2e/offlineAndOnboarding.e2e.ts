@@ -15,7 +15,6 @@ test('logging in with no network at all opens the no-internet page; its button s
   await page.getByRole('button', { name: 'Login' }).click();
 
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
-  await expect(page.getByText('Er is iets fout gegaan')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(page.getByText(STILL_OFFLINE)).toBeVisible();

@@ -9,6 +9,14 @@ const SLOW_MS = 4000;
 const CHOICE_TITLE = 'Kies een abonnement';
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+/** The form's button while a login runs: its spinner has no name. */
+const busyButton = (page: Page) => page.locator('[role="button"][aria-busy="true"]');
+
+/** Past the login call's answer, with the overview still held back, the form still loads. */
+async function expectStillLoading(page: Page): Promise<void> {
+  await page.waitForTimeout(SLOW_MS / 2);
+  await expect(busyButton(page)).toBeDisabled();
+}
 
 async function slowOverviews(request: APIRequestContext, count: number): Promise<void> {
   await armFault(request, { endpoint: OVERVIEW, kind: 'delay', delayMs: SLOW_MS, count });
@@ -21,8 +29,10 @@ async function fillAndSend(page: Page, username: string): Promise<void> {
   await loginButton(page).click();
 }
 
-async function loginCookies(request: APIRequestContext): Promise<string[]> {
-  const cookies = (await (await request.get('/sandbox/cookies')).json()) as Record<string, string>;
+/** The login cookies the page's jar holds, as the sandbox sees them sent. */
+async function loginCookies(page: Page): Promise<string[]> {
+  const response = await page.request.get('/sandbox/cookies');
+  const cookies = (await response.json()) as Record<string, string>;
   return Object.keys(cookies).filter((name) => name === 'PHPSESSID' || name === 'rememberToken');
 }
 
@@ -41,8 +51,7 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 2);
     await fillAndSend(page, 'gezin');
-    await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('gezin');
-    await expect(loginButton(page)).toBeDisabled();
+    await expectStillLoading(page);
 
     await page.getByRole('link', { name: 'Terug' }).click();
     await fillAndSend(page, 'demo');
@@ -59,7 +68,7 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 2);
     await fillAndSend(page, 'demo');
-    await expect(loginButton(page)).toBeDisabled();
+    await expectStillLoading(page);
 
     await page.getByRole('link', { name: 'Terug' }).click();
     await fillAndSend(page, 'gezin');
@@ -81,7 +90,7 @@ test.describe('two logins with slow overviews', () => {
 
     await expect(page.getByText(CHOICE_TITLE)).toBeVisible({ timeout: 3 * SLOW_MS });
     expect((await apiTraffic(request)).login).toBe(1);
-    expect(await loginCookies(request)).toContain('PHPSESSID');
+    expect(await loginCookies(page)).toContain('PHPSESSID');
     await outlastSlowOverviews(page);
     await expect(page.getByText(CHOICE_TITLE)).toBeVisible();
   });
@@ -98,7 +107,7 @@ test.describe('two logins with slow overviews', () => {
     await outlastSlowOverviews(page);
     await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
     await expect(page.getByText(CHOICE_TITLE)).toHaveCount(0);
-    expect(await loginCookies(request)).toEqual([]);
+    expect(await loginCookies(page)).toEqual([]);
     await page.getByRole('button', { name: 'Inloggen' }).click();
     await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('');
   });

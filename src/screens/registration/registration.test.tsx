@@ -61,6 +61,10 @@ function enterCode(code: string) {
 
 async function retryAfterNoInternet() {
   fireEvent.press(await screen.findByRole('button', { name: 'Opnieuw proberen' }));
+  // The button tests the connection first, then goes back.
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Opnieuw proberen' })).toBeNull(),
+  );
 }
 
 describe('device registration against the sandbox', () => {

@@ -102,8 +102,8 @@ describe('an abandoned login and the next one', () => {
   });
 
   it.each([
-    ['fails', (late: ReturnType<typeof deferred>) => late.reject(new Error('403'))],
-    ['succeeds', (late: ReturnType<typeof deferred>) => late.resolve()],
+    ['fails', (late: ReturnType<typeof deferred<void>>) => late.reject(new Error('403'))],
+    ['succeeds', (late: ReturnType<typeof deferred<void>>) => late.resolve(undefined)],
   ])('sends nothing more, and tells nothing, when its call then %s', async (_name, settle) => {
     const { attempts, told } = setUp();
     const late = deferred();

@@ -9,13 +9,15 @@ const SLOW_MS = 4000;
 const CHOICE_TITLE = 'Kies een abonnement';
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
-/** The form's button while a login runs: its spinner has no name. */
-const busyButton = (page: Page) => page.locator('[role="button"][aria-busy="true"]');
 
-/** Past the login call's answer, with the overview still held back, the form still loads. */
+/**
+ * Past the login call's answer, with the overview still held back, the form still loads: its
+ * button keeps its name, is disabled and shows the spinner.
+ */
 async function expectStillLoading(page: Page): Promise<void> {
   await page.waitForTimeout(SLOW_MS / 2);
-  await expect(busyButton(page)).toBeDisabled();
+  await expect(loginButton(page)).toBeDisabled({ timeout: 0 });
+  await expect(loginButton(page).getByRole('progressbar')).toBeVisible({ timeout: 0 });
 }
 
 async function slowOverviews(request: APIRequestContext, count: number): Promise<void> {

@@ -116,5 +116,3 @@ export function createLoginAttempts(reports: LoginReports) {
     },
   };
 }
-
-export type LoginAttempts = ReturnType<typeof createLoginAttempts>;

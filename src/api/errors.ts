@@ -1,5 +1,6 @@
+import { TransportError } from '../platform';
 import { isTextKey, l } from '../texts';
-import { REQUEST_EXCEPTION, type RequestException } from './requestException';
+import { NO_INTERNET_CONNECTION, REQUEST_EXCEPTION, RequestException } from './requestException';
 
 /** Reason codes that the app acts on. */
 export const LOGIN_INVALID = 'loginInvalid';
@@ -18,6 +19,17 @@ export function isRequestException(error: unknown): error is RequestException {
     error !== null &&
     (error as { name?: unknown }).name === REQUEST_EXCEPTION
   );
+}
+
+/**
+ * A request outside the API (the web build's cookie endpoint) that got no answer fails as the API
+ * client's no-connection failure, so the screens open the no-internet page for it; any other
+ * error is given back unchanged.
+ */
+export function asNoInternetError(error: unknown): unknown {
+  return error instanceof TransportError
+    ? new RequestException({ errorCode: NO_INTERNET_CONNECTION })
+    : error;
 }
 
 /** True when the API no longer accepts this device's tokens. */

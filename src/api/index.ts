@@ -10,6 +10,7 @@ export {
 export { createSignatureCalculator } from './signature';
 export type { SignatureCalculator } from './signature';
 export {
+  asNoInternetError,
   isInvalidToken,
   isRequestException,
   LOGIN_INVALID,

@@ -1,11 +1,13 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
-export { useAuth, useLoginRequestStore, useReset } from './auth/AuthProvider';
+export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
+export type { LoginAttempt, LoginOutcome } from './auth/loginAttempts';
 export { authActions } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';
 
 export { useApiCall } from './calls/useApiCall';
+export type { OperationFactory } from './calls/useApiCall';
 export { useRequest } from './request/useRequest';
 
 export { getAuthenticationCookie } from './cookies';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   isInvalidToken,
@@ -12,15 +12,8 @@ import {
 import { alert } from '../../platform';
 import { SCREENS } from '../../routes';
 import { l } from '../../texts';
-import {
-  Screens,
-  useAuth,
-  useOnboardingActions,
-  useReset,
-  useSubscriptionsActions,
-} from '../../state';
+import { Screens, useAuth, useLoginActions, useOnboardingActions, useReset } from '../../state';
 import { LogIn } from './LoginView';
-import { useApiCallSubscriptions } from './useApiCallSubscriptions';
 import { useLogin } from './useLogin';
 import { useNavigateSubscriptions } from './useNavigateSubscriptions';
 
@@ -39,8 +32,7 @@ export function Login() {
   const { error, authenticating } = useAuth().state;
   const reset = useReset();
   const login = useLogin();
-  const fetchSubscriptions = useApiCallSubscriptions();
-  const { handleFetchSubscriptions } = useSubscriptionsActions();
+  const { abandon } = useLoginActions();
   const { seenScreen } = useOnboardingActions();
   useNavigateSubscriptions();
   // Logged in, but without the overview the app cannot go on: the customer is told to try again.
@@ -55,25 +47,25 @@ export function Login() {
   // arrival or on the way back.
   useFocusEffect(resetErrors);
 
+  // Back while a login runs abandons it: the customer is where they went, logged out, and
+  // nothing the login still answers brings its account back.
+  useEffect(() => navigation.addListener('beforeRemove', abandon), [navigation, abandon]);
+
   const onLogin = useCallback(
     async (username: string, password: string) => {
       setFetchFailed(false);
-      let loggedIn = false;
-      try {
-        // A phone keyboard's suggestion leaves a blank behind the name; a password is sent as typed.
-        await login(username.trim(), password);
-        loggedIn = true;
-        await handleFetchSubscriptions(fetchSubscriptions);
-        seenScreen(Screens.SEEN_INTRO_LOGIN_SCREEN);
-      } catch (failure) {
-        if (isNoInternetError(failure)) navigation.navigate(SCREENS.NO_INTERNET);
-        // The app leaves for the registration at once: the customer is told why first.
-        else if (isInvalidToken(failure)) alert.show(parseApiErrorMessage(failure) ?? '');
-        // A refused login shows through the authentication holder's error, a failed overview here.
-        else if (loggedIn) setFetchFailed(true);
-      }
+      // A phone keyboard's suggestion leaves a blank behind the name; a password is sent as typed.
+      const outcome = await login(username.trim(), password);
+      if (outcome.type === 'completed') seenScreen(Screens.SEEN_INTRO_LOGIN_SCREEN);
+      if (outcome.type !== 'failed') return;
+      const failure = outcome.error;
+      if (isNoInternetError(failure)) navigation.navigate(SCREENS.NO_INTERNET);
+      // The app leaves for the registration at once: the customer is told why first.
+      else if (isInvalidToken(failure)) alert.show(parseApiErrorMessage(failure) ?? '');
+      // A refused login shows through the authentication holder's error, a failed overview here.
+      else if (outcome.loggedIn) setFetchFailed(true);
     },
-    [login, handleFetchSubscriptions, fetchSubscriptions, seenScreen, navigation],
+    [login, seenScreen, navigation],
   );
 
   return (

@@ -1,24 +1,57 @@
 import { useCallback } from 'react';
 
-import { login } from '../../api';
+import { asNoInternetError, login, subscriptions } from '../../api';
 import { cookieStore } from '../../platform';
-import { useApiCall, useLoginRequestStore, useRequest } from '../../state';
+import {
+  useApiCall,
+  useLoginActions,
+  useSubscriptionsActions,
+  type LoginAttempt,
+  type LoginOutcome,
+  type OperationFactory,
+} from '../../state';
 
 /**
- * Logs in and drives the authentication holder through it. Old cookies go first, so the login
- * cookies afterwards are the ones of this login. A failure is kept in the holder and passed on.
+ * An authorised operation as a call of one login: an answer that comes in after a newer login or
+ * the customer's abandonment is dropped before the API error handler sees it, so it can neither
+ * log out nor unregister the login that replaced it.
  */
-export function useLogin(): (username: string, password: string) => Promise<void> {
-  const callLogin = useApiCall(login);
-  const { run } = useRequest(
-    useCallback(
-      async (username: string, password: string) => {
-        await cookieStore.clearAll();
-        await callLogin({ username, password });
-      },
-      [callLogin],
-    ),
-    { store: useLoginRequestStore() },
+function ofAttempt<Args extends unknown[], Result>(
+  operation: OperationFactory<Args, Result>,
+): OperationFactory<[LoginAttempt, ...Args], Result> {
+  return (calculateAppSignature) =>
+    (attempt, ...args) =>
+      attempt.step(() => operation(calculateAppSignature)(...args));
+}
+
+const loginOfAttempt = ofAttempt(login);
+const overviewOfAttempt = ofAttempt(subscriptions);
+
+/**
+ * The whole login: old cookies removed, logged in, the account's overview fetched. The form stays
+ * in its loading state until the overview has arrived or failed, and only then does the app count
+ * the customer as logged in.
+ */
+export function useLogin(): (username: string, password: string) => Promise<LoginOutcome> {
+  const { run } = useLoginActions();
+  const callLogin = useApiCall(loginOfAttempt);
+  const callOverview = useApiCall(overviewOfAttempt);
+  const { handleFetchSubscriptions, clearSubscriptions } = useSubscriptionsActions();
+
+  return useCallback(
+    (username: string, password: string) =>
+      run(async (attempt) => {
+        // The overview of an earlier login never makes this login's choice.
+        clearSubscriptions();
+        await attempt.step(() =>
+          cookieStore.clearAll().catch((error: unknown) => {
+            throw asNoInternetError(error);
+          }),
+        );
+        await callLogin(attempt, { username, password });
+        attempt.loggedIn();
+        await handleFetchSubscriptions(() => callOverview(attempt));
+      }),
+    [run, callLogin, callOverview, handleFetchSubscriptions, clearSubscriptions],
   );
-  return run;
 }

@@ -59,8 +59,17 @@ function enterCode(code: string) {
   fireEvent.press(nextButton());
 }
 
-async function retryAfterNoInternet() {
+/**
+ * Presses the no-internet page's button and waits until it has tested the connection and gone back
+ * to `route`. The stack keeps a closed page drawn for its closing animation, so the route tells,
+ * not the page's button.
+ */
+async function retryAfterNoInternet(
+  waitForRoute: (route: RegistrationRoute) => Promise<void>,
+  route: RegistrationRoute,
+) {
   fireEvent.press(await screen.findByRole('button', { name: 'Opnieuw proberen' }));
+  await waitForRoute(route);
 }
 
 describe('device registration against the sandbox', () => {
@@ -169,10 +178,10 @@ describe('device registration against the sandbox', () => {
   });
 
   it('opens the no-internet page when the request finds no connection, and keeps the number', async () => {
-    const { holders } = await renderRegistration();
+    const { holders, waitForRoute } = await renderRegistration();
     fakes.httpClient.failures.failNext('request');
     requestCode();
-    await retryAfterNoInternet();
+    await retryAfterNoInternet(waitForRoute, SCREENS.REGISTER_DEVICE);
 
     expect(numberField()).toHaveDisplayValue(PLACES);
     expect(countdownLine()).toBeNull();
@@ -186,13 +195,13 @@ describe('device registration against the sandbox', () => {
   });
 
   it('opens the no-internet page when the validation finds no connection, and keeps the code', async () => {
-    const { holders } = await renderRegistration();
+    const { holders, waitForRoute } = await renderRegistration();
     requestCode();
     await codeScreen();
 
     fakes.httpClient.failures.failNext('request');
     enterCode(latestSms().code);
-    await retryAfterNoInternet();
+    await retryAfterNoInternet(waitForRoute, SCREENS.VERIFICATION_CODE);
 
     await codeScreen();
     expect(codeField()).toHaveDisplayValue(latestSms().code);
@@ -243,14 +252,14 @@ describe('device registration against the sandbox', () => {
   });
 
   it('starts no countdown when a new SMS finds no connection', async () => {
-    const { holders } = await renderRegistration();
+    const { holders, waitForRoute } = await renderRegistration();
     requestCode();
     await codeScreen();
     act(() => holders.current.timer.actions.resetTimer());
 
     fakes.httpClient.failures.failNext('request');
     fireEvent.press(screen.getByRole('button', { name: 'Stuur mij een nieuwe sms' }));
-    await retryAfterNoInternet();
+    await retryAfterNoInternet(waitForRoute, SCREENS.VERIFICATION_CODE);
 
     await codeScreen();
     expect(countdownLine()).toBeNull();

@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { changeUri, createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { rejectionOf, renderHookWithHolders } from '../testing';
-import { useRequest } from '../request/useRequest';
-import { useAuth, useCookieLogout, useLoginRequestStore, useReset } from './AuthProvider';
+import { useAuth, useCookieLogout, useLoginActions, useReset } from './AuthProvider';
 import { authActions } from './authReducer';
 
 const useAuthentication = () => ({
@@ -95,7 +94,7 @@ describe('changes of the login', () => {
   });
 });
 
-describe('a login request run through the holder', () => {
+describe('a login run through the holder', () => {
   const earlier = new Error('an earlier login failed');
   const refused = new Error('refused');
 
@@ -106,20 +105,20 @@ describe('a login request run through the holder', () => {
     'is authenticating while it runs, keeping the earlier failure, and ends when it %s',
     async (_name, login, ending) => {
       let finish: () => void = () => undefined;
-      const request = () => new Promise<void>((resolve) => (finish = resolve)).then(login);
+      const gate = new Promise<void>((resolve) => (finish = resolve));
+      const sequence = () => gate.then(login);
       const { result } = renderHookWithHolders(() => ({
         ...useAuth(),
-        login: useRequest(request, { store: useLoginRequestStore() }),
+        login: useLoginActions(),
       }));
       await waitFor(() => expect(result.current.state.initializing).toBe(false));
       act(() => result.current.dispatch(authActions.authenticationFailed({ error: earlier })));
 
-      let running: Promise<void> = Promise.resolve();
+      let running: Promise<unknown> = Promise.resolve();
       act(() => {
-        running = result.current.login.run().catch(() => undefined);
+        running = result.current.login.run(sequence);
       });
       expect(result.current.state).toMatchObject({ authenticating: true, error: earlier });
-      expect(result.current.login).toMatchObject({ loading: true, error: earlier });
 
       await act(async () => {
         finish();
@@ -128,6 +127,27 @@ describe('a login request run through the holder', () => {
       expect(result.current.state).toMatchObject({ ...ending, authenticating: false });
     },
   );
+});
+
+describe('leaving a login under way', () => {
+  it('logs out at once, and removes the cookies only once its call has settled', async () => {
+    const { result } = renderHookWithHolders(() => ({ ...useAuth(), login: useLoginActions() }));
+    await waitFor(() => expect(result.current.state.initializing).toBe(false));
+    let answer: () => void = () => undefined;
+    const call = new Promise<void>((resolve) => (answer = resolve));
+    act(() => {
+      void result.current.login.run((attempt) => attempt.step(() => call));
+    });
+    expect(result.current.state.authenticating).toBe(true);
+    setCookie('PHPSESSID', 'left by the login');
+
+    act(() => result.current.login.abandon());
+    expect(result.current.state).toMatchObject({ authenticated: false, authenticating: false });
+    expect(fakes.cookieStore.cookies.size).toBe(1);
+
+    await act(async () => answer());
+    await waitFor(() => expect(fakes.cookieStore.cookies.size).toBe(0));
+  });
 });
 
 describe('the cookie-level logout', () => {

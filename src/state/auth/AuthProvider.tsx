@@ -1,9 +1,12 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useReducer,
   useRef,
+  useState,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -14,16 +17,14 @@ import { cookieStore } from '../../platform';
 import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
 import { createHolderContexts } from '../holderContexts';
-import type { RequestStep } from '../request/requestReducer';
-import type { RequestStore } from '../request/useRequest';
 import {
   authActions,
   authReducer,
   initialState,
-  loginActionOf,
   type AuthAction,
   type AuthState,
 } from './authReducer';
+import { createLoginAttempts, type LoginAttempt, type LoginOutcome } from './loginAttempts';
 
 export interface AuthValue {
   state: AuthState;
@@ -33,10 +34,25 @@ export interface AuthValue {
 // The holder's actions are its dispatch.
 const holder = createHolderContexts<AuthState, Dispatch<AuthAction>>('AuthProvider');
 
+export interface LoginActions {
+  /** Runs a login's sequence as the current login, or joins the one under way. */
+  run(sequence: (attempt: LoginAttempt) => Promise<void>): Promise<LoginOutcome>;
+  /**
+   * The customer left a login under way: logged out at once, its answers dropped, and the
+   * cookies it may still leave removed once its calls have settled.
+   */
+  abandon(): void;
+  /** A logout ends the login under way. */
+  loggedOut(): void;
+}
+
+const LoginActionsContext = createContext<LoginActions | null>(null);
+
 /** Whether the customer counts as logged in to the self-care account, which the login cookies carry. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialState);
   const storeDispatch = useAppDispatch();
+  const [loginActions] = useState(() => createLoginActions(dispatch));
 
   useEffect(() => {
     dispatch(authActions.initializing());
@@ -63,9 +79,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   return (
     <holder.HolderProvider state={state} actions={dispatch}>
-      {children}
+      <LoginActionsContext.Provider value={loginActions}>{children}</LoginActionsContext.Provider>
     </holder.HolderProvider>
   );
+}
+
+function createLoginActions(dispatch: Dispatch<AuthAction>): LoginActions {
+  const attempts = createLoginAttempts({
+    started: () => dispatch(authActions.authenticating()),
+    succeeded: () => dispatch(authActions.authenticated()),
+    failed: (error) => dispatch(authActions.authenticationFailed({ error })),
+  });
+  return {
+    run: attempts.run,
+    abandon: () => {
+      if (!attempts.running()) return;
+      attempts
+        .abandon(() => withRetries(() => cookieStore.clearAll()))
+        .catch((error: unknown) =>
+          reportFailure('Could not remove the cookies of an abandoned login', error),
+        );
+      dispatch(authActions.logout());
+    },
+    loggedOut: attempts.loggedOut,
+  };
 }
 
 export function useAuth(): AuthValue {
@@ -79,12 +116,11 @@ export function useAuthDispatch(): Dispatch<AuthAction> {
   return holder.useHolderActions('useAuthDispatch');
 }
 
-/** The login's part of the holder as a request state, which the login operation runs through. */
-export function useLoginRequestStore(): RequestStore {
-  const { authenticating, error } = holder.useHolderState('useLoginRequestStore');
-  const dispatch = useAuthDispatch();
-  const apply = useCallback((step: RequestStep) => dispatch(loginActionOf(step)), [dispatch]);
-  return useMemo(() => [{ loading: authenticating, error }, apply], [authenticating, error, apply]);
+/** The logins, one generation after the other. */
+export function useLoginActions(): LoginActions {
+  const actions = useContext(LoginActionsContext);
+  if (!actions) throw new Error('useLoginActions must be used inside AuthProvider');
+  return actions;
 }
 
 /** Clears the login error; the login screen calls it on arrival and when the customer dismisses it. */
@@ -99,11 +135,13 @@ export function useReset(): () => void {
  */
 export function useCookieLogout(): () => Promise<void> {
   const dispatch = useAuthDispatch();
+  const { loggedOut } = useLoginActions();
   return useCallback(async () => {
+    loggedOut();
     try {
       await withRetries(() => cookieStore.clearAll());
     } finally {
       dispatch(authActions.logout());
     }
-  }, [dispatch]);
+  }, [dispatch, loggedOut]);
 }

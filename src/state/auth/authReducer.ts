@@ -1,5 +1,3 @@
-import type { RequestStep } from '../request/requestReducer';
-
 export interface AuthState {
   authenticated: boolean;
   initializing: boolean;
@@ -36,20 +34,6 @@ export const authActions = {
   }),
   reset: (): AuthAction => ({ type: 'RESET' }),
 };
-
-/** The holder's action for each step of the login request. */
-export function loginActionOf(step: RequestStep): AuthAction {
-  switch (step.type) {
-    case 'STARTED':
-      return authActions.authenticating();
-    case 'SUCCEEDED':
-      return authActions.authenticated();
-    case 'FAILED':
-      return authActions.authenticationFailed({ error: step.error });
-    case 'RESET':
-      return authActions.reset();
-  }
-}
 
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {

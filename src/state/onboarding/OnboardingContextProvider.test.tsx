@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakes } from '../../platform/testing';
 import { ONBOARDING } from '../../storage';
 import { OnboardingContextProvider, useOnboarding } from './OnboardingContextProvider';
+import type { OnboardingScreen } from './onboardingReducer';
 
 async function start() {
   const rendered = renderHook(useOnboarding, { wrapper: OnboardingContextProvider });
@@ -123,6 +124,43 @@ describe('changing the flags', () => {
     await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
     expect(result.current.state.screens.SEEN_PUSH_NOTIFICATIONS_MODAL).toBe(true);
     expect(stored()).toBe('{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}');
+  });
+});
+
+describe('a change after the read at start failed', () => {
+  const pushSeen = '{"SEEN_PUSH_NOTIFICATIONS_MODAL":true}';
+
+  it.each<[string, OnboardingScreen, boolean, string]>([
+    [
+      'the intro flag, the store readable again: the stored flag stays',
+      'SEEN_INTRO_LOGIN_SCREEN',
+      false,
+      pushSeen,
+    ],
+    [
+      'the intro flag, the store still unreadable: nothing is written',
+      'SEEN_INTRO_LOGIN_SCREEN',
+      true,
+      pushSeen,
+    ],
+    [
+      'the push flag, the store readable again: the change alone is written',
+      'SEEN_PUSH_NOTIFICATIONS_MODAL',
+      false,
+      '{"SEEN_PUSH_NOTIFICATIONS_MODAL":false}',
+    ],
+  ])('%s', async (_name, screen, laterReadFails, expected) => {
+    fakes.keyValueStore.items.set(ONBOARDING, pushSeen);
+    fakes.keyValueStore.failures.failNext('getItem');
+    const { result } = await start();
+    if (laterReadFails) fakes.keyValueStore.failures.failNext('getItem');
+
+    act(() => result.current.actions.resetScreen(screen));
+    await waitFor(() => expect(calls().filter((call) => call === 'getItem')).toHaveLength(2));
+    await act(async () => undefined);
+
+    expect(stored()).toBe(expected);
+    expect(result.current.state.screens[screen]).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { keyValueStore } from '../../platform';
 import { ONBOARDING } from '../../storage';
@@ -10,6 +10,7 @@ import {
   onboardingReducer,
   parseStoredScreens,
   storedScreensText,
+  type OnboardingAction,
   type OnboardingScreen,
   type OnboardingState,
 } from './onboardingReducer';
@@ -30,30 +31,37 @@ const holder = createHolderContexts<OnboardingState, OnboardingActions>(
   'OnboardingContextProvider',
 );
 
+function readFlags(dispatch: Dispatch<OnboardingAction>): void {
+  keyValueStore
+    .getItem(ONBOARDING)
+    .then((text) => (text ? parseStoredScreens(text) : {}))
+    .then(
+      (stored) => dispatch({ type: 'SCREENS_LOADED', stored }),
+      (error: unknown) => {
+        reportFailure('Could not read the onboarding flags', error);
+        dispatch({ type: 'SCREENS_UNREADABLE' });
+      },
+    );
+}
+
 /** One flag per screen that is shown only until the customer has seen it. */
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(onboardingReducer, initialOnboardingState);
 
-  useEffect(() => {
-    keyValueStore
-      .getItem(ONBOARDING)
-      .then((text) => (text ? parseStoredScreens(text) : {}))
-      .then(
-        (stored) => dispatch({ type: 'SCREENS_LOADED', stored }),
-        (error: unknown) => {
-          reportFailure('Could not read the onboarding flags', error);
-          dispatch({ type: 'SCREENS_UNREADABLE' });
-        },
-      );
-  }, []);
+  useEffect(() => readFlags(dispatch), []);
 
-  // Nothing is written before the read has ended, and a default only when the read lacked it.
+  // Nothing is written before a read has succeeded, and a default only when the read lacked it.
+  // After a failed read a change first reads the store again, to be written on top of its record.
   useEffect(() => {
     if (state.initializing || !state.unsaved) return;
+    if (state.unreadable) {
+      readFlags(dispatch);
+      return;
+    }
     withRetries(() => keyValueStore.setItem(ONBOARDING, storedScreensText(state.screens))).catch(
       (error: unknown) => reportFailure('Could not store the onboarding flags', error),
     );
-  }, [state.initializing, state.unsaved, state.screens]);
+  }, [state.initializing, state.unsaved, state.unreadable, state.screens]);
 
   const actions = useMemo<OnboardingActions>(
     () => ({

@@ -16,6 +16,8 @@ describe('onboardingReducer', () => {
       initializing: true,
       screens: { SEEN_PUSH_NOTIFICATIONS_MODAL: false, SEEN_INTRO_LOGIN_SCREEN: true },
       unsaved: false,
+      unreadable: false,
+      changed: {},
     });
   });
 
@@ -32,6 +34,15 @@ describe('onboardingReducer', () => {
         { type: 'SCREENS_LOADED', stored: {} },
       ],
       { SEEN_PUSH_NOTIFICATIONS_MODAL: false, SEEN_INTRO_LOGIN_SCREEN: false },
+    ],
+    [
+      'a change made after a failed read overlays a later read',
+      [
+        { type: 'SCREENS_UNREADABLE' },
+        { type: 'RESET_SCREEN', screen: 'SEEN_INTRO_LOGIN_SCREEN' },
+        { type: 'SCREENS_LOADED', stored: { SEEN_PUSH_NOTIFICATIONS_MODAL: true } },
+      ],
+      { SEEN_PUSH_NOTIFICATIONS_MODAL: true, SEEN_INTRO_LOGIN_SCREEN: false },
     ],
     [
       'a screen marked seen',

@@ -32,6 +32,12 @@ export interface OnboardingState {
    * after every change. A failed read leaves the store as it is.
    */
   unsaved: boolean;
+  /**
+   * The last read failed: the stored record is unknown, so nothing may be written until a later
+   * read succeeds; the changes made meanwhile are kept in `changed` to go on top of that read.
+   */
+  unreadable: boolean;
+  changed: Partial<OnboardingScreens>;
 }
 
 export type OnboardingAction =
@@ -45,7 +51,22 @@ export const initialOnboardingState: OnboardingState = {
   initializing: true,
   screens: defaultScreens,
   unsaved: false,
+  unreadable: false,
+  changed: {},
 };
+
+/** A change of flags by the customer, remembered for a later read while the store is unreadable. */
+function changeScreens(
+  state: OnboardingState,
+  changes: Partial<OnboardingScreens>,
+): OnboardingState {
+  return {
+    ...state,
+    screens: { ...state.screens, ...changes },
+    unsaved: true,
+    changed: state.unreadable ? { ...state.changed, ...changes } : state.changed,
+  };
+}
 
 export function onboardingReducer(
   state: OnboardingState,
@@ -55,17 +76,20 @@ export function onboardingReducer(
     case 'SCREENS_LOADED':
       return {
         initializing: false,
-        screens: { ...state.screens, ...action.stored },
+        // Changes made while the store could not be read are newer than what it holds.
+        screens: { ...state.screens, ...action.stored, ...state.changed },
         unsaved: state.unsaved || persistedScreens.some((screen) => !(screen in action.stored)),
+        unreadable: false,
+        changed: {},
       };
     case 'SCREENS_UNREADABLE':
-      return { ...state, initializing: false };
+      return { ...state, initializing: false, unsaved: false, unreadable: true };
     case 'SEEN_SCREEN':
-      return { ...state, screens: { ...state.screens, [action.screen]: true }, unsaved: true };
+      return changeScreens(state, { [action.screen]: true });
     case 'RESET_SCREEN':
-      return { ...state, screens: { ...state.screens, [action.screen]: false }, unsaved: true };
+      return changeScreens(state, { [action.screen]: false });
     case 'RESET':
-      return { ...state, screens: defaultScreens, unsaved: true };
+      return changeScreens(state, defaultScreens);
     default:
       return state;
   }

@@ -18,7 +18,7 @@ describe('Subscription row', () => {
     Dimensions.set({ window: { width, height: 800, scale: 2, fontScale } });
     render(<Subscription fullName="Sanne Jansen" msisdn="0623456789" onPress={() => {}} />);
     // Without the icon the number keeps room enough not to break in the middle.
-    expect(screen.queryByText(ACCOUNT_ICON) !== null).toBe(shown);
+    expect(screen.queryByText(ACCOUNT_ICON, { includeHiddenElements: true }) !== null).toBe(shown);
     expect(screen.getByText('0623456789')).toBeOnTheScreen();
   });
 });

@@ -100,7 +100,7 @@ describe('InputFieldIcon', () => {
   it('ignores touches without a press and draws in purple by default', () => {
     render(<InputFieldIcon name="user" />);
     expect(screen.queryByRole('button')).toBeNull();
-    const glyph = screen.getByText('\uE906');
+    const glyph = screen.getByText('\uE906', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors.brandColor);
   });
 
@@ -114,7 +114,9 @@ describe('InputFieldIcon', () => {
   ] as const)('centres %s in the height of the row', (_case, side, icon) => {
     render(<InputField placeholder={PLACEHOLDER} value="" {...{ [side]: icon }} />);
     const name = side === 'leftIcon' ? 'user' : 'eye';
-    const glyph = screen.getByText(String.fromCodePoint(iconCodePoints[name]));
+    const glyph = screen.getByText(String.fromCodePoint(iconCodePoints[name]), {
+      includeHiddenElements: true,
+    });
     // glyph → icon box → its place in the row → the row, counting the drawn elements only
     const hostParents = [];
     for (let node = glyph.parent; node; node = node.parent) {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
 import { Icon } from './Icon';
@@ -8,12 +8,23 @@ import { iconCodePoints, iconNames } from './iconNames';
 describe('Icon', () => {
   it('draws the code point of its name in the icon font, in its size and colour', () => {
     render(<Icon name="copy" size={20} color={colors.brandColor} />);
-    const glyph = screen.getByText('\uE92C');
+    const glyph = screen.getByText('\uE92C', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'icomoon',
       fontSize: 20,
       color: colors.brandColor,
     });
+  });
+
+  it('stays out of the name of the button around it', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <Icon name="caret" size={16} color={colors.brandColor} />
+        <Text>Tim</Text>
+      </Pressable>,
+    );
+    expect(screen.getByRole('button', { name: 'Tim' })).toBeOnTheScreen();
+    expect(screen.queryByText(String.fromCodePoint(iconCodePoints.caret))).toBeNull();
   });
 
   it('draws nothing for a name the font does not have', () => {

@@ -14,11 +14,9 @@ export function Icon({ name, size, color }: IconProps) {
   const codePoint = iconCodePoints[name];
   if (codePoint === undefined) return null;
   return (
-    <AppText
-      accessible={false}
-      importantForAccessibility="no"
-      style={[styles.icon, { fontSize: size, color }]}
-    >
+    // A glyph of the icon font is no word: hidden from assistive technology, so that it never
+    // enters the name of the button or row around it.
+    <AppText accessible={false} aria-hidden style={[styles.icon, { fontSize: size, color }]}>
       {String.fromCodePoint(codePoint)}
     </AppText>
   );

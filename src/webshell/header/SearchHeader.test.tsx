@@ -71,7 +71,9 @@ describe('SearchHeader', () => {
     renderShown(async () => ['sim only']);
     await type('sim');
 
-    const icon = within(screen.getByRole('button', { name: label })).getByText(glyph);
+    const icon = within(screen.getByRole('button', { name: label })).getByText(glyph, {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'icomoon' });
   });
 

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logInToWebShell, site } from './journeys';
+import { expectWebViewAt, logInToWebShell, registerAndFillLogin, site } from './journeys';
 import { armFault, latestSmsCode, openApp, snap } from './support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -244,4 +244,17 @@ test('the search, the document viewer and the load-error view pass axe-core', as
   await expect(page.getByTestId('load-error-view')).toBeVisible();
   await expect(page.getByRole('main')).toHaveCount(1);
   await look('load-error');
+});
+
+test('a subscription row is named by its name and its number in pairs, without icon glyphs', async ({
+  page,
+  request,
+}) => {
+  await registerAndFillLogin(page, request, '73456789', 'gezin', 'gezin');
+  await page.getByRole('button', { name: 'Login' }).click();
+  // Shown as received, read out in pairs: the row's name is exactly these words.
+  for (const name of ['Sanne Jansen 06 23 45 67 89', 'Tim 06 34 56 78 90', 'Oma 06 45 67 89 01']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('0634567890', { exact: true })).toBeVisible();
 });

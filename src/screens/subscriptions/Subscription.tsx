@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, colors, fonts, Icon, lineWidth } from '../../ui';
+import { formatMsisdn } from '../../utils/formatMsisdn';
 
 // Below this width of the card (in text of the normal size) the icon would leave the phone number
 // too little room: it would break in the middle.
@@ -43,7 +44,10 @@ export function Subscription({
       {showIcon && <Icon name="account" size={32} color={iconColor} />}
       <View style={[styles.texts, !showIcon && styles.textsWithoutIcon]}>
         <AppText style={[styles.name, textColor]}>{name}</AppText>
-        <AppText style={[styles.number, textColor]}>{msisdn}</AppText>
+        {/* Shown as received; read out in pairs of digits, as a number is said, not as one amount. */}
+        <AppText style={[styles.number, textColor]} accessibilityLabel={formatMsisdn(msisdn)}>
+          {msisdn}
+        </AppText>
       </View>
       <Icon name="caret" size={16} color={iconColor} />
     </Pressable>

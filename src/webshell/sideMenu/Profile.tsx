@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, fonts } from '../../ui';
-import { formatMsisdn } from './formatMsisdn';
+import { formatMsisdn } from '../../utils/formatMsisdn';
 
 export interface ProfileProps {
   fullName: string | undefined;

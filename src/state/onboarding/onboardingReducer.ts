@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, is } from 'valibot';
 
 /** The screens shown only until the customer has seen them once. */
 export const Screens = {
@@ -103,14 +103,14 @@ export function storedScreensText(screens: OnboardingScreens): string {
 }
 
 /** The stored record: a JSON object (a list is none); its members are read one by one. */
-const StoredScreensSchema = v.custom<Record<string, unknown>>(
+const StoredScreensSchema = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
 /** The persisted flags of a stored text; other members, and values that are not booleans, are ignored. */
 export function parseStoredScreens(text: string): Partial<OnboardingScreens> {
   const value: unknown = JSON.parse(text);
-  if (!v.is(StoredScreensSchema, value)) {
+  if (!is(StoredScreensSchema, value)) {
     throw new Error('The stored onboarding flags are not a JSON object');
   }
   const members: Record<string, unknown> = value;

@@ -11,8 +11,8 @@ export interface WebViewNavigationRequest {
    */
   mainDocumentUrl?: string;
   /**
-   * False for a navigation of a frame inside the page (iOS tells); absent where the platform does
-   * not tell, which counts as the page itself.
+   * False for a navigation of a frame inside the page (iOS tells; Android's library says true for
+   * every question, a frame's too); absent in the web build, which counts as the page itself.
    */
   isTopFrame?: boolean;
 }

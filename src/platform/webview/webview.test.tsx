@@ -60,7 +60,8 @@ describe('WebView navigation question', () => {
   it.each([
     ['a frame inside the page (iOS)', { isTopFrame: false, mainDocumentURL: HOME }, false],
     ['the page itself (iOS)', { isTopFrame: true, mainDocumentURL: INVOICES }, true],
-    ['a platform that does not tell (Android)', {}, undefined],
+    // Android's library sends true for every question, with no main document.
+    ['any question (Android)', { isTopFrame: true }, true],
   ])('passes on whether the request is of the page itself for %s', (_case, fields, isTopFrame) => {
     const asked = jest.fn(() => true);
     render(<WebView uri={HOME} onShouldStartLoadWithRequest={asked} />);

@@ -116,8 +116,8 @@ export const WebView = (({
           onShouldStartLoadWithRequest({
             url: request.url,
             mainDocumentUrl: request.mainDocumentURL,
-            // The library types it as always there; Android leaves it out.
-            isTopFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
+            // Both phones send it; Android says true for every question, a frame's too.
+            isTopFrame: request.isTopFrame,
           }))
       }
     />

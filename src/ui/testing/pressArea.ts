@@ -16,21 +16,35 @@ export function pressArea(target: ReactTestInstance, drawing: Size): Size {
   const side = (value: unknown) => (typeof value === 'number' ? value : 0);
   const padding = (edge: 'Left' | 'Right' | 'Top' | 'Bottom', axis: 'Horizontal' | 'Vertical') =>
     side(style[`padding${edge}`] ?? style[`padding${axis}`] ?? style.padding);
-  const width =
-    Math.max(
-      side(style.minWidth),
-      drawing.width + padding('Left', 'Horizontal') + padding('Right', 'Horizontal'),
-    ) +
-    side(slop.left) +
-    side(slop.right);
-  const height =
-    Math.max(
-      side(style.minHeight),
-      drawing.height + padding('Top', 'Vertical') + padding('Bottom', 'Vertical'),
-    ) +
-    side(slop.top) +
-    side(slop.bottom);
-  return { width, height };
+  const along = (
+    drawn: number,
+    minimum: unknown,
+    [start, end]: ['Left', 'Right'] | ['Top', 'Bottom'],
+    axis: 'Horizontal' | 'Vertical',
+    slopStart: unknown,
+    slopEnd: unknown,
+  ) =>
+    Math.max(side(minimum), drawn + padding(start, axis) + padding(end, axis)) +
+    side(slopStart) +
+    side(slopEnd);
+  return {
+    width: along(
+      drawing.width,
+      style.minWidth,
+      ['Left', 'Right'],
+      'Horizontal',
+      slop.left,
+      slop.right,
+    ),
+    height: along(
+      drawing.height,
+      style.minHeight,
+      ['Top', 'Bottom'],
+      'Vertical',
+      slop.top,
+      slop.bottom,
+    ),
+  };
 }
 
 /** The smallest press area each system's guidelines allow. */

@@ -126,15 +126,20 @@ async function throughRegistration(page: Page, request: APIRequestContext, look:
 
 type Look = (name: string) => Promise<void>;
 
-test('the account screens and the frame pass axe-core and name every control in Dutch', async ({
-  page,
-  request,
-}) => {
-  const look: Look = async (name) => {
+/** Looks at the screen shown: a screenshot, then axe-core and the names of its controls. */
+const axeLook =
+  (page: Page): Look =>
+  async (name) => {
     await snap(page, `a11y-${name}`);
     expect(await violations(page), name).toEqual([]);
     expect(await unnamedControls(page), name).toEqual([]);
   };
+
+test('the account screens and the frame pass axe-core and name every control in Dutch', async ({
+  page,
+  request,
+}) => {
+  const look = axeLook(page);
   await throughRegistration(page, request, look);
   await page.getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?' }).click();
   await expect(page.getByText('Inloggegevens opvragen')).toBeVisible();
@@ -207,11 +212,7 @@ test('the search, the document viewer and the load-error view pass axe-core', as
   page,
   request,
 }) => {
-  const look: Look = async (name) => {
-    await snap(page, `a11y-${name}`);
-    expect(await violations(page), name).toEqual([]);
-    expect(await unnamedControls(page), name).toEqual([]);
-  };
+  const look = axeLook(page);
   await logInToWebShell(page, request, '64567891');
   // The frame is named by the page it shows.
   const pageTitle = await site(page)

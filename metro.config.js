@@ -7,6 +7,49 @@ const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   includeWebFeedback: false,
 });
+
+// Parts of Sentry's React Native SDK that the phone bundles would carry only because its entry
+// module imports them, each used by something the app does not use:
+// - the native feedback form: `Sentry.wrap` and the feedback integration;
+// - the mobile session replay and the JavaScript profiler: added only with their sample rates
+//   (the profiler's debug-id lookup stays, the DebugMeta integration reads it for every report);
+// - the touch-event boundary with its rage-tap detector, and the error boundaries: `Sentry.wrap`
+//   and components the app does not draw;
+// - the navigation and time-to-display tracing: the app sets no trace sample rate and leaves
+//   its own navigation breadcrumbs.
+// They resolve to empty modules. `npm run check:release` starts the release bundles to prove that
+// nothing reads them at start or when a report is sent.
+const UNUSED_SENTRY_PARTS = new RegExp(
+  [
+    'feedback/',
+    'replay/',
+    'profiling/(?!debugid\\.js)',
+    'touchevents\\.js',
+    'ragetap\\.js',
+    'GlobalErrorBoundary\\.js',
+    'NavigationContainer\\.js',
+    'tracing/(?:reactnavigation|reactnativenavigation|timetodisplay|expoRouterIntegration)\\.js',
+  ]
+    .map((part) => `@sentry/react-native/dist/js/${part}`)
+    .join('|'),
+);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  const onPhone = platform === 'android' || platform === 'ios';
+  if (
+    onPhone &&
+    resolved.type === 'sourceFile' &&
+    UNUSED_SENTRY_PARTS.test(resolved.filePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'empty' };
+  }
+  return resolved;
+};
+
 // In the browser a module runs when it is first used rather than when the bundle loads, which
 // keeps what the first screen does not need off the start. The phone builds keep Expo's defaults.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({

@@ -4,6 +4,8 @@ import { addDevMenuItems, futureExpirationDate } from './devMenu';
 
 const { devMenu, keyValueStore, secureStore, clipboard, alert } = fakes;
 
+const globalWithDev = globalThis as { __DEV__: boolean };
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function pick(title: string): Promise<void> {
@@ -24,7 +26,10 @@ beforeEach(() => {
   secureStore.items.set('MijnVeltra-deviceId', 'device-1');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  globalWithDev.__DEV__ = true;
+  jest.restoreAllMocks();
+});
 
 describe('addDevMenuItems', () => {
   it('adds the six entries in order', () => {
@@ -39,8 +44,11 @@ describe('addDevMenuItems', () => {
     ]);
   });
 
-  it('adds nothing where the platform has no developer menu', () => {
-    devMenu.isAvailable = false;
+  it.each([
+    ['where the platform has no developer menu', () => (devMenu.isAvailable = false)],
+    ['in a release build, even where a menu is offered', () => (globalWithDev.__DEV__ = false)],
+  ])('adds nothing %s', (_where, arrange) => {
+    arrange();
     addDevMenuItems();
     expect(devMenu.items).toEqual([]);
   });

@@ -42,10 +42,11 @@ async function copyFutureExpirationDate(): Promise<string> {
 
 /**
  * Adds the store tools to the platform's developer menu. They act on the stores only; the state
- * holders keep what they hold until the next start. Release builds have no such menu.
+ * holders keep what they hold until the next start. Release builds have no such menu: there the
+ * bundler reads `__DEV__` as false and drops the entries with their labels.
  */
 export function addDevMenuItems(): void {
-  if (!devMenu.isAvailable) return;
+  if (!__DEV__ || !devMenu.isAvailable) return;
   devMenu.addItem(
     'Clear AsyncStorage',
     run('Clear AsyncStorage', () => keyValueStore.clear()),

@@ -11,10 +11,13 @@ import { print, printTable, ratio, verdict } from './stats';
  * the Hermes bundle are those of the same Android bundle as JavaScript, scaled to the bytecode.
  */
 
-const GOAL_HERMES_KB = 400;
-const GOAL_WEB_GZIP_KB = 250;
-const GOAL_HERMES_TOTAL_KB = 3800;
-const GOAL_WEB_TOTAL_GZIP_KB = 290;
+const GOAL_HERMES_TOTAL_KB = 3400;
+const GOAL_WEB_TOTAL_GZIP_KB = 250;
+// Our own code may not grow past what it was when these goals were set (2026-12-26). In the
+// Android bundle it is measured as JavaScript: its bytecode share is an estimate that moves with
+// the size of everything else.
+const GOAL_OURS_ANDROID_JS_KB = 192.2;
+const GOAL_OURS_WEB_GZIP_KB = 54.9;
 const TOP = 12;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -76,7 +79,8 @@ function main() {
   const bytecodePerJs = hermesApp / jsShares.app.total;
 
   const oursWeb = webShares.app.text.get(OURS) ?? '';
-  const oursHermes = bytes(jsShares.app, OURS) * bytecodePerJs;
+  const oursAndroidJs = bytes(jsShares.app, OURS);
+  const oursHermes = oursAndroidJs * bytecodePerJs;
   const oursWebGzip = gzipSize(oursWeb);
 
   printTable('Bundles against the blank Expo app', [
@@ -133,10 +137,10 @@ function main() {
     `The web bundle, gzipped: ${kb(gzipSize(webApp))} (goal at most ${GOAL_WEB_TOTAL_GZIP_KB} KB: ${verdict(gzipSize(webApp) <= GOAL_WEB_TOTAL_GZIP_KB * 1024)})`,
   );
   print(
-    `Our code in the Hermes bundle: ${kb(oursHermes)} (goal at most ${GOAL_HERMES_KB} KB: ${verdict(oursHermes <= GOAL_HERMES_KB * 1024)})`,
+    `Our code in the Android bundle as JavaScript: ${kb(oursAndroidJs)} (goal at most ${GOAL_OURS_ANDROID_JS_KB} KB: ${verdict(oursAndroidJs <= GOAL_OURS_ANDROID_JS_KB * 1024)})`,
   );
   print(
-    `Our code in the web bundle, gzipped: ${kb(oursWebGzip)} (goal at most ${GOAL_WEB_GZIP_KB} KB: ${verdict(oursWebGzip <= GOAL_WEB_GZIP_KB * 1024)})`,
+    `Our code in the web bundle, gzipped: ${kb(oursWebGzip)} (goal at most ${GOAL_OURS_WEB_GZIP_KB} KB: ${verdict(oursWebGzip <= GOAL_OURS_WEB_GZIP_KB * 1024)})`,
   );
   print(
     `Everything the app adds to the web bundle, gzipped: ${kb(gzipSize(webApp) - gzipSize(webBlank))}\n`,

@@ -4,7 +4,7 @@ import { addDevMenuItems, futureExpirationDate } from './devMenu';
 
 const { devMenu, keyValueStore, secureStore, clipboard, alert } = fakes;
 
-const globalWithDev = globalThis as { __DEV__: boolean };
+const globalWithDev = globalThis as unknown as { __DEV__: boolean };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,12 +1,15 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { createTokenSession } from '../api';
 import { config } from '../platform';
 import { fakes } from '../platform/testing';
+import * as featureFlags from '../state/cookies/featureFlags';
 import {
   authActions,
+  startStartupWork,
   useAuth,
   useOnboarding,
   useSelectedSubscription,
@@ -14,8 +17,8 @@ import {
   type OnboardingValue,
   type SelectedSubscriptionValue,
 } from '../state';
-import { renderWithHolders } from '../state/testing';
-import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
+import { deferred, renderWithHolders } from '../state/testing';
+import { ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import { screenLoaders } from './testing/screenLoaders';
 import { RootNavigator } from './RootNavigator';
 import type { AppNavigation } from '../routes';
@@ -134,7 +137,54 @@ async function move(label: string, from: string, to: string) {
 const navigationBreadcrumbs = () => fakes.crashReporting.messagesIn('NAVIGATION');
 const headerLogo = () => screen.queryByLabelText('MijnVeltra');
 
+/** Holds the key-value store's read of the key back until released; it answers the others. */
+function holdKeyValueRead(key: string) {
+  const held = deferred<string | null>();
+  const read = fakes.keyValueStore.getItem.bind(fakes.keyValueStore);
+  jest
+    .spyOn(fakes.keyValueStore, 'getItem')
+    .mockImplementation((asked) => (asked === key ? held.promise : read(asked)));
+  return () => held.resolve(null);
+}
+
+/** Each piece of the work at start held back; each gives what releases it. */
+const heldBack: [string, () => () => void][] = [
+  [
+    'the read of the token pair',
+    () => {
+      const held = deferred<string | null>();
+      jest.spyOn(fakes.secureStore, 'getItem').mockReturnValueOnce(held.promise);
+      return () => held.resolve(null);
+    },
+  ],
+  ['the read of the onboarding flags', () => holdKeyValueRead(ONBOARDING)],
+  ['the read of the chosen subscription', () => holdKeyValueRead(SELECTED_SUBSCRIPTION)],
+  [
+    'the read of the login cookies',
+    () => {
+      const held = deferred<Awaited<ReturnType<typeof fakes.cookieStore.get>>>();
+      jest.spyOn(fakes.cookieStore, 'get').mockReturnValueOnce(held.promise);
+      return () => held.resolve({});
+    },
+  ],
+  [
+    'the writing of the flag cookies',
+    () => {
+      // Every writing waits, the first drawing's as well as the one started at load.
+      const held = deferred();
+      jest.spyOn(featureFlags, 'applyFeatureFlags').mockReturnValue(held.promise);
+      return () => held.resolve();
+    },
+  ],
+];
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
 describe('the splash', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('shows a plain view until the holders have loaded, then the register flow', async () => {
     renderWithHolders(<RootNavigator screens={screens} />);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -142,6 +192,24 @@ describe('the splash', () => {
 
     expect(await screen.findByText('Start')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each(heldBack)('stays while %s, started at load, has not ended', async (_name, holdBack) => {
+    const release = holdBack();
+    const session = createTokenSession();
+    const startup = startStartupWork(session);
+    renderWithHolders(<RootNavigator screens={screens} firstFlagWriting={startup.featureFlags} />, {
+      session,
+      startup,
+    });
+    await settle();
+    await settle();
+
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByText('Start')).toBeNull();
+
+    release();
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   VerificationCode,
   Welcome,
 } from '../screens';
+import { startStartupWork } from '../state';
 import { MainScreen, ManageSubscriptions } from '../webshell';
 import { RootTree } from './RootTree';
 import { startApp } from './startup';
@@ -23,6 +24,9 @@ import { startApp } from './startup';
 const store = startApp();
 // The one owner of the device's token pair, for the life of the process.
 const session = createTokenSession();
+// The holders' reads and the feature-flag cookies' writing start now, side by side, rather than
+// after the first drawing; the splash stays until all have ended.
+const startup = startStartupWork(session);
 
 // One loader for each screen of the screen table; each screen is read when its route is first
 // shown. The web build loads a module on first use, so there the screens of the other flows (and
@@ -47,5 +51,5 @@ const screens: AppScreens = {
 
 /** The app's root screen, registered under the application name. */
 export function Root() {
-  return <RootTree store={store} screens={screens} session={session} />;
+  return <RootTree store={store} screens={screens} session={session} startup={startup} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTokenSession } from '../api';
 import { screenLoaders } from '../navigation/testing/screenLoaders';
 import { fakes } from '../platform/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
@@ -10,6 +11,7 @@ import {
   useOnboarding,
   useSelectedSubscription,
   useSubscriptions,
+  startStartupWork,
   useVerification,
 } from '../state';
 import { RootTree } from './RootTree';
@@ -57,6 +59,10 @@ async function renderRoot() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { store, ...rendered };
 }
+
+const pairReads = () =>
+  fakes.secureStore.calls.filter(({ op, key }) => op === 'getItem' && key === VERIFICATION_TOKEN)
+    .length;
 
 beforeEach(() => {
   failDrawing = false;
@@ -109,26 +115,39 @@ describe('RootTree', () => {
     expect(await screen.findByText('Start')).toBeOnTheScreen();
   });
 
-  it('shows the error view while the stored pair cannot be read, removes nothing, and reads again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const pair = JSON.stringify({
-      verification: { token: 'v', expiryDate: '2030-01-01T00:00:00.000Z' },
-      refresh: { token: 'r', expiryDate: '2030-01-01T00:00:00.000Z' },
-    });
-    fakes.secureStore.items.set(VERIFICATION_TOKEN, pair);
-    fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
-    fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
-    fakes.secureStore.failures.failNext('getItem', new Error('keychain locked'), 3);
-    render(<RootTree store={createStore()} screens={screens} />);
+  it.each([
+    ['by the verification holder', false],
+    ['at load, before the first drawing', true],
+  ])(
+    'shows the error view while the stored pair cannot be read %s, removes nothing, and reads again',
+    async (_name, readAtLoad) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const pair = JSON.stringify({
+        verification: { token: 'v', expiryDate: '2030-01-01T00:00:00.000Z' },
+        refresh: { token: 'r', expiryDate: '2030-01-01T00:00:00.000Z' },
+      });
+      fakes.secureStore.items.set(VERIFICATION_TOKEN, pair);
+      fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
+      fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
+      fakes.secureStore.failures.failNext('getItem', new Error('keychain locked'), 3);
+      const session = createTokenSession();
+      const startup = readAtLoad ? startStartupWork(session) : undefined;
+      render(
+        <RootTree store={createStore()} screens={screens} session={session} startup={startup} />,
+      );
 
-    expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
-    expect(screen.queryByText('Start')).toBeNull();
-    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
-    expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S1');
-    expect(fakes.cookieStore.cookies.size).toBe(1);
+      expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
+      expect(screen.queryByText('Start')).toBeNull();
+      // The pair is not read again until the button asks for it.
+      expect(pairReads()).toBe(3);
+      expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
+      expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S1');
+      expect(fakes.cookieStore.cookies.size).toBe(1);
 
-    fireEvent.press(screen.getByText('Opnieuw proberen'));
-    await waitFor(() => expect(screen.queryByText('Opnieuw proberen')).toBeNull());
-    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
-  });
+      fireEvent.press(screen.getByText('Opnieuw proberen'));
+      await waitFor(() => expect(screen.queryByText('Opnieuw proberen')).toBeNull());
+      expect(pairReads()).toBe(4);
+      expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { createTokenSession, type TokenSession } from '../api';
 import { RootNavigator, type AppScreens } from '../navigation';
 import { push } from '../platform';
 import { TimerContextProvider } from '../screens';
-import { AccountStateProviders } from '../state';
+import { AccountStateProviders, type StartupWork } from '../state';
 import { CustomerWatcher } from './CustomerWatcher';
 import { PairReadGate } from './PairReadGate';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -16,6 +16,8 @@ export interface RootTreeProps {
   screens: AppScreens;
   /** The owner of the token pair for the process; a tree drawn without one makes its own. */
   session?: TokenSession;
+  /** The holders' reads and the flags' writing, started for that session before the first drawing. */
+  startup?: StartupWork;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface RootTreeProps {
  * error boundary catches what fails while drawing; the navigator provides the safe area to its
  * screens.
  */
-export function RootTree({ store, screens, session: given }: RootTreeProps) {
+export function RootTree({ store, screens, session: given, startup }: RootTreeProps) {
   const [session] = useState(() => given ?? createTokenSession());
 
   // Mounted once per process, so the badge is cleared once per start.
@@ -39,9 +41,9 @@ export function RootTree({ store, screens, session: given }: RootTreeProps) {
     <RootErrorBoundary>
       <Provider store={store}>
         <TimerContextProvider>
-          <AccountStateProviders session={session}>
+          <AccountStateProviders session={session} startup={startup}>
             <PairReadGate session={session}>
-              <RootNavigator screens={screens} />
+              <RootNavigator screens={screens} firstFlagWriting={startup?.featureFlags} />
             </PairReadGate>
             <CustomerWatcher />
           </AccountStateProviders>

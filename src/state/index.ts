@@ -19,6 +19,9 @@ export { useVersionLine } from './lifecycle/useVersionLine';
 export { useOnboarding, useOnboardingActions } from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { Screens } from './onboarding/onboardingReducer';
+export type { Handoff } from './startup/handoff';
+export { startStartupWork } from './startup/startupWork';
+export type { StartupWork } from './startup/startupWork';
 export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
 export {
   useSelectedSubscription,

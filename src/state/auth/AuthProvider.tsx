@@ -17,6 +17,7 @@ import { cookieStore } from '../../platform';
 import { withRetries } from '../../utils/withRetries';
 import { hasLoginCookies } from '../cookies';
 import { createHolderContexts } from '../holderContexts';
+import type { Handoff } from '../startup/handoff';
 import {
   authActions,
   authReducer,
@@ -48,22 +49,28 @@ export interface LoginActions {
 
 const LoginActionsContext = createContext<LoginActions | null>(null);
 
+export interface AuthProviderProps {
+  /** Whether a login cookie is there, read before the first drawing; without it the holder reads. */
+  startupRead?: Handoff<boolean>;
+  children: ReactNode;
+}
+
 /** Whether the customer counts as logged in to the self-care account, which the login cookies carry. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ startupRead, children }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, initialState);
   const storeDispatch = useAppDispatch();
   const [loginActions] = useState(() => createLoginActions(dispatch));
 
   useEffect(() => {
     dispatch(authActions.initializing());
-    hasLoginCookies().then(
+    (startupRead?.take() ?? hasLoginCookies()).then(
       (loggedIn) => dispatch(loggedIn ? authActions.authenticated() : authActions.initialized()),
       (error: unknown) => {
         reportFailure('Could not read the login cookies', error);
         dispatch(authActions.initialized());
       },
     );
-  }, []);
+  }, [startupRead]);
 
   const wasAuthenticated = useRef<boolean | undefined>(undefined);
   useEffect(() => {

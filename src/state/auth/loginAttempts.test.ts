@@ -1,14 +1,5 @@
+import { deferred } from '../testing';
 import { createLoginAttempts, type LoginAttempt } from './loginAttempts';
-
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const told: string[] = [];

@@ -1,7 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../platform';
 import { fakes } from '../../platform/testing';
+import { handoff } from '../startup/handoff';
+import { deferred } from '../testing';
 import * as featureFlags from './featureFlags';
 import { useFeatureFlags } from './useFeatureFlags';
 
@@ -66,5 +68,55 @@ describe('useFeatureFlags', () => {
       'Writing the feature-flag cookies failed',
       new Error('set failed'),
     );
+  });
+});
+
+describe('useFeatureFlags with a writing started before the first drawing', () => {
+  const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+  it.each([
+    ['that has already ended: there is nothing to wait for', true, false],
+    ['still under way: the wait lasts until it ends', false, true],
+  ])("takes it for the first drawing's own, %s", async (_name, endedFirst, waitsAtFirst) => {
+    const writing = deferred();
+    const firstWriting = handoff(writing.promise);
+    if (endedFirst) {
+      writing.resolve();
+      await settle();
+    }
+    const applying = jest.spyOn(featureFlags, 'applyFeatureFlags');
+
+    const { result } = renderHook(() => useFeatureFlags(firstWriting));
+    await settle();
+
+    expect(result.current).toBe(waitsAtFirst);
+    expect(applying).not.toHaveBeenCalled();
+    writing.resolve();
+    await waitFor(() => expect(result.current).toBe(false));
+  });
+
+  it('writes the flags again at the drawings after the first', async () => {
+    switchOnApiSubdomain();
+    const firstWriting = handoff(Promise.resolve());
+    await settle();
+    const { rerender } = renderHook(() => useFeatureFlags(firstWriting));
+    await settle();
+    expect(flagWrites()).toBe(0);
+
+    rerender({});
+    await settle();
+
+    expect(flagWrites()).toBe(1);
+  });
+
+  it('ends the wait after the writing failed, and reports it', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('set failed');
+
+    const { result } = renderHook(() => useFeatureFlags(handoff(Promise.reject(failure))));
+
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(fakes.crashReporting.exceptions).toEqual([{ error: failure }]);
+    expect(consoleWarn).toHaveBeenCalledWith('Writing the feature-flag cookies failed', failure);
   });
 });

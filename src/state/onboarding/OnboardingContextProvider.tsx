@@ -5,6 +5,7 @@ import { ONBOARDING } from '../../storage';
 import { withRetries } from '../../utils/withRetries';
 import { reportFailure } from '../../diagnostics';
 import { createHolderContexts } from '../holderContexts';
+import type { Handoff } from '../startup/handoff';
 import {
   initialOnboardingState,
   onboardingReducer,
@@ -31,9 +32,11 @@ const holder = createHolderContexts<OnboardingState, OnboardingActions>(
   'OnboardingContextProvider',
 );
 
-function readFlags(dispatch: Dispatch<OnboardingAction>): void {
-  keyValueStore
-    .getItem(ONBOARDING)
+/** The stored record of the flags, as text. */
+export const readOnboardingRecord = () => keyValueStore.getItem(ONBOARDING);
+
+function readFlags(dispatch: Dispatch<OnboardingAction>, read = readOnboardingRecord()): void {
+  read
     .then((text) => (text ? parseStoredScreens(text) : {}))
     .then(
       (stored) => dispatch({ type: 'SCREENS_LOADED', stored }),
@@ -44,11 +47,20 @@ function readFlags(dispatch: Dispatch<OnboardingAction>): void {
     );
 }
 
+export interface OnboardingContextProviderProps {
+  /** The record's read started before the first drawing; without it the holder reads itself. */
+  startupRead?: Handoff<string | null>;
+  children: ReactNode;
+}
+
 /** One flag per screen that is shown only until the customer has seen it. */
-export function OnboardingContextProvider({ children }: { children: ReactNode }) {
+export function OnboardingContextProvider({
+  startupRead,
+  children,
+}: OnboardingContextProviderProps) {
   const [state, dispatch] = useReducer(onboardingReducer, initialOnboardingState);
 
-  useEffect(() => readFlags(dispatch), []);
+  useEffect(() => readFlags(dispatch, startupRead?.take()), [startupRead]);
 
   // Nothing is written before a read has succeeded, and a default only when the read lacked it.
   // After a failed read a change first reads the store again, to be written on top of its record.

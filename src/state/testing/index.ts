@@ -1,3 +1,4 @@
+export { deferred } from './deferred';
 export { resetFirstCheckForTesting } from '../lifecycle/firstCheck';
 export { rejectionOf } from './rejectionOf';
 export { renderHookWithHolders, renderWithHolders } from './renderWithHolders';

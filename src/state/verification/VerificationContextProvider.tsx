@@ -14,6 +14,7 @@ import { createTokenSession, type TokenPair, type TokenSession } from '../../api
 import { log, Topics } from '../../diagnostics';
 import { appState, isForeground } from '../../platform';
 import { createHolderContexts } from '../holderContexts';
+import type { Handoff } from '../startup/handoff';
 import {
   initialRegistrationState,
   pairState,
@@ -43,6 +44,8 @@ const SessionContext = createContext<TokenSession | undefined>(undefined);
 export interface VerificationContextProviderProps {
   /** The process's token session; a provider without one (a test) makes its own. */
   session?: TokenSession;
+  /** The session's read of the stored pair, started before the first drawing. */
+  startupRead?: Handoff<void>;
   children: ReactNode;
 }
 
@@ -52,15 +55,18 @@ export interface VerificationContextProviderProps {
  */
 export function VerificationContextProvider({
   session: given,
+  startupRead,
   children,
 }: VerificationContextProviderProps) {
   const [session] = useState(() => given ?? createTokenSession());
   const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
   const [registration, dispatch] = useReducer(verificationReducer, initialRegistrationState);
 
+  // A read already started is not started again: its outcome, even an unreadable pair, comes
+  // through the session.
   useEffect(() => {
-    void session.load();
-  }, [session]);
+    if (!startupRead?.take()) void session.load();
+  }, [session, startupRead]);
 
   // An app in the background may be ended at any moment: a pair whose write failed is written now.
   useEffect(

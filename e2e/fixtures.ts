@@ -1,5 +1,10 @@
 import { expect, test as base } from '@playwright/test';
 
+export interface SandboxOptions {
+  /** The sandboxes the configuration starts, one per worker (worker i drives the i-th). */
+  sandboxOrigins: string[];
+}
+
 interface Fixtures {
   /** Forgets every registration, session, code and fault of the sandbox before the test. */
   freshSandbox: void;
@@ -7,8 +12,30 @@ interface Fixtures {
   siteHost: string;
 }
 
+interface WorkerFixtures extends SandboxOptions {
+  /** The origin of this worker's own sandbox. */
+  sandboxOrigin: string;
+}
+
 /** The browser tests' `test`: each one starts against a sandbox that remembers nothing. */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  sandboxOrigins: [[], { scope: 'worker', option: true }],
+  sandboxOrigin: [
+    async ({ sandboxOrigins }, provide, workerInfo) => {
+      const origin = sandboxOrigins[workerInfo.parallelIndex];
+      if (!origin) {
+        throw new Error(
+          `Worker ${workerInfo.parallelIndex} has no sandbox of its own: ` +
+            'set the number of workers with E2E_WORKERS, which starts as many sandboxes',
+        );
+      }
+      await provide(origin);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxOrigin }, provide) => {
+    await provide(sandboxOrigin);
+  },
   freshSandbox: [
     async ({ request }, provide) => {
       const response = await request.post('/sandbox/reset');

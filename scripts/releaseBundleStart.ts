@@ -142,7 +142,9 @@ export async function startReleaseBundle(
   const fatal: string[] = [];
   const envelopes: unknown[] = [];
   const window = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
-  const absent = new Set(['ExpoGo']); // Not Expo Go: a store build.
+  // Modules a store build does not have: Expo Go's, and the key-value stores that AsyncStorage
+  // asks for before its own (Windows, SQLite).
+  const absent = new Set(['ExpoGo', 'PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage']);
 
   const turboModules: Record<string, object> = {
     NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
@@ -153,12 +155,10 @@ export async function startReleaseBundle(
     },
     PlatformConstants: { getConstants: () => platformConstants(platform) },
     DeviceInfo: { getConstants: () => ({ Dimensions: { window, screen: window } }) },
-    PlatformLocalStorage: keyValueStore(),
     RNCAsyncStorage: keyValueStore(),
     CookieManager: {
       getCookies: async () => ({}),
-      get: async () => ({}),
-      set: async () => true,
+      setCookie: async () => true,
       clearAll: async () => true,
       flush: async () => undefined,
     },
@@ -202,6 +202,7 @@ export async function startReleaseBundle(
         : stub(calls, `${kind}:${name}`);
   const turboModule = moduleOf('turbo', turboModules);
   const expoModule = moduleOf('expo', expoModules);
+  // An absent module reads as undefined by name, as React Native's NativeModules gives it.
   const named = (lookup: (name: string) => unknown) =>
     new Proxy(
       {},

@@ -33,9 +33,13 @@ describe('the subscriptions holder', () => {
     expect(result.current.state).toMatchObject({ loading: true, hasLinkedSubscriptions: null });
   });
 
-  it('keeps the fetched overview', async () => {
+  it('keeps the fetched overview, and completes with it', async () => {
     const { result } = start();
-    await act(() => result.current.actions.handleFetchSubscriptions(async () => overview));
+    await act(async () => {
+      await expect(
+        result.current.actions.handleFetchSubscriptions(async () => overview),
+      ).resolves.toBe(overview);
+    });
     expect(result.current.state).toEqual({
       subscriptions: overview,
       error: null,
@@ -65,7 +69,7 @@ describe('the subscriptions holder', () => {
     const { result } = start();
     await act(() => result.current.actions.handleFetchSubscriptions(async () => overview));
     let finish: (value: SubscriptionOverview) => void = () => undefined;
-    let fetching: Promise<void> = Promise.resolve();
+    let fetching: Promise<unknown> = Promise.resolve();
     act(() => {
       fetching = result.current.actions.handleFetchSubscriptions(
         () => new Promise((resolve) => (finish = resolve)),
@@ -140,15 +144,16 @@ describe('the subscriptions holder', () => {
   });
 
   describe('a fetch while one runs', () => {
-    it.each<[string, (answer: Answer) => void, boolean]>([
-      ['succeeds', (answer) => answer.resolve(overview), true],
-      ['fails', (answer) => answer.reject(new Error('refused')), false],
-    ])('joins it, and both callers see how it %s', async (_name, end, succeeds) => {
+    const refused = new Error('refused');
+    it.each<[string, (answer: Answer) => void, PromiseSettledResult<SubscriptionOverview>]>([
+      ['succeeds', (answer) => answer.resolve(overview), { status: 'fulfilled', value: overview }],
+      ['fails', (answer) => answer.reject(refused), { status: 'rejected', reason: refused }],
+    ])('joins it, and both callers see how it %s', async (_name, end, outcome) => {
       const { result } = start();
       const answer = deferred<SubscriptionOverview>();
       const first = jest.fn(() => answer.promise);
       const second = jest.fn(async () => overview);
-      let both: Promise<PromiseSettledResult<unknown>[]> = Promise.resolve([]);
+      let both: Promise<PromiseSettledResult<SubscriptionOverview>[]> = Promise.resolve([]);
       act(() => {
         both = Promise.allSettled([
           result.current.actions.handleFetchSubscriptions(first),
@@ -157,12 +162,9 @@ describe('the subscriptions holder', () => {
       });
       await act(async () => end(answer));
 
-      const outcomes = await both;
+      expect(await both).toEqual([outcome, outcome]);
       expect(first).toHaveBeenCalledTimes(1);
       expect(second).not.toHaveBeenCalled();
-      expect(outcomes.map(({ status }) => status)).toEqual(
-        Array(2).fill(succeeds ? 'fulfilled' : 'rejected'),
-      );
     });
 
     it('is a new one once the one before failed', async () => {

@@ -6,6 +6,7 @@ import { fakes } from '../platform/testing';
 import { SELECTED_SUBSCRIPTION } from '../storage';
 import { useAuth, useAuthDispatch } from './auth/AuthProvider';
 import { authActions } from './auth/authReducer';
+import { useLogout } from './auth/useLogout';
 import { useSplashCondition } from './lifecycle/useSplashCondition';
 import { useOnboarding, useOnboardingActions } from './onboarding/OnboardingContextProvider';
 import { Screens } from './onboarding/onboardingReducer';
@@ -14,7 +15,6 @@ import {
   useSelectedSubscriptionActions,
 } from './subscriptions/SelectedSubscriptionContextProvider';
 import { useSubscriptions, useSubscriptionsActions } from './subscriptions/SubscriptionsProvider';
-import { useLogout } from './subscriptions/useLogout';
 import { renderWithHolders } from './testing';
 import {
   useVerification,

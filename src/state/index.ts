@@ -2,6 +2,7 @@ export { AccountStateProviders } from './AccountStateProviders';
 
 export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
+export { useLogout } from './auth/useLogout';
 export type { LoginAttempt, LoginOutcome } from './auth/loginAttempts';
 export { authActions } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';
@@ -29,7 +30,7 @@ export {
 } from './subscriptions/SelectedSubscriptionContextProvider';
 export type { SelectedSubscriptionValue } from './subscriptions/SelectedSubscriptionContextProvider';
 export { useSubscriptions, useSubscriptionsActions } from './subscriptions/SubscriptionsProvider';
-export { useLogout } from './subscriptions/useLogout';
+export { useApiCallSubscriptions } from './subscriptions/useApiCallSubscriptions';
 
 export {
   useVerification,

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { asNoInternetError, login, subscriptions } from '../../api';
+import { asNoInternetError, login } from '../../api';
 import { cookieStore } from '../../platform';
 import {
   useApiCall,
+  useApiCallSubscriptions,
   useLoginActions,
   useSubscriptionsActions,
   type LoginAttempt,
@@ -14,7 +15,8 @@ import {
 /**
  * An authorised operation as a call of one login: an answer that comes in after a newer login or
  * the customer's abandonment is dropped before the API error handler sees it, so it can neither
- * log out nor unregister the login that replaced it.
+ * log out nor unregister the login that replaced it. The overview call takes the login the same
+ * way, as its argument.
  */
 function ofAttempt<Args extends unknown[], Result>(
   operation: OperationFactory<Args, Result>,
@@ -25,7 +27,6 @@ function ofAttempt<Args extends unknown[], Result>(
 }
 
 const loginOfAttempt = ofAttempt(login);
-const overviewOfAttempt = ofAttempt(subscriptions);
 
 /**
  * The whole login: old cookies removed, logged in, the account's overview fetched. The form stays
@@ -35,7 +36,7 @@ const overviewOfAttempt = ofAttempt(subscriptions);
 export function useLogin(): (username: string, password: string) => Promise<LoginOutcome> {
   const { run } = useLoginActions();
   const callLogin = useApiCall(loginOfAttempt);
-  const callOverview = useApiCall(overviewOfAttempt);
+  const callOverview = useApiCallSubscriptions();
   const { handleFetchSubscriptions, clearSubscriptions } = useSubscriptionsActions();
 
   return useCallback(

@@ -4,10 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { createSignatureCalculator, login, type TokenPair } from '../../api';
+import {
+  createSignatureCalculator,
+  login,
+  type SubscriptionOverview,
+  type TokenPair,
+} from '../../api';
 import { fakes } from '../../platform/testing';
 import { setupSandbox } from '../../platform/testing/sandbox';
 import {
+  useApiCallSubscriptions,
   useAuth,
   useSelectedSubscription,
   useSplashCondition,
@@ -16,7 +22,7 @@ import {
 } from '../../state';
 import { renderWithHolders } from '../../state/testing';
 import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
-import { useApiCallSubscriptions } from '../login';
+import { useCustomerOverview } from '../../webshell/webview/useCustomerOverview';
 import { SelectSubscription } from './SelectSubscription';
 
 const sandbox = setupSandbox();
@@ -52,6 +58,17 @@ function HolderProbe() {
   const { authenticated } = useAuth().state;
   useEffect(() => {
     Object.assign(holders, { selected, authenticated });
+  });
+  return null;
+}
+
+/** The overview as a message of a self-care page asks for it, set at the last drawing. */
+let pageOverview: () => Promise<SubscriptionOverview>;
+
+function PageProbe() {
+  const overviewOf = useCustomerOverview(useApiCallSubscriptions());
+  useEffect(() => {
+    pageOverview = overviewOf;
   });
   return null;
 }
@@ -93,6 +110,7 @@ async function showScreen({ prefetch = false } = {}) {
   const app = (shown: boolean) => (
     <>
       <HolderProbe />
+      <PageProbe />
       {shown && <SubscriptionFlow prefetch={prefetch} />}
     </>
   );
@@ -120,6 +138,22 @@ describe('SelectSubscription', () => {
     expect(
       within(screen.getByRole('button', { name: 'Oma' })).getByText('0645678901'),
     ).toBeOnTheScreen();
+    expect(overviewCalls()).toBe(1);
+  });
+
+  it('shares its arrival fetch with a page that asks for the list meanwhile', async () => {
+    sandbox.current.state.faults.arm({ endpoint: OVERVIEW, kind: 'delay', delayMs: 200 });
+    await showScreen();
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    let forPage: Promise<SubscriptionOverview> | undefined;
+    act(() => {
+      forPage = pageOverview();
+    });
+
+    expect(await row('Sanne Jansen')).toBeOnTheScreen();
+    await expect(forPage).resolves.toMatchObject({
+      mainSubscription: { fullName: 'Sanne Jansen' },
+    });
     expect(overviewCalls()).toBe(1);
   });
 

@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../routes';
-import { useLogout, useSelectedSubscription, useSubscriptions } from '../../state';
+import {
+  useApiCallSubscriptions,
+  useLogout,
+  useSelectedSubscription,
+  useSubscriptions,
+} from '../../state';
 import { reportFailure } from '../../diagnostics';
 import { colors } from '../../ui';
-import { useApiCallSubscriptions } from '../login';
 import { SelectSubscriptionView } from './SelectSubscriptionView';
 import { SubscriptionsErrorView } from './SubscriptionsErrorView';
 
@@ -29,23 +33,16 @@ export function SelectSubscription() {
   // Logging out clears the list while the screen is still shown; this keeps it from refetching.
   const [loggingOut, setLoggingOut] = useState(false);
 
-  // A fetch clears the held error as it starts, which would make the arrival rule below start a
-  // second one beside a retry; one runs at a time.
-  const fetching = useRef(false);
-  const fetchSubscriptions = useCallback(async () => {
-    if (fetching.current) return;
-    fetching.current = true;
-    try {
-      await handleFetchSubscriptions(fetchOverview);
-    } catch {
+  // A retry clears the held error as it starts, so the arrival rule below asks too: the holder
+  // joins the two into one request.
+  const fetchSubscriptions = useCallback(() => {
+    handleFetchSubscriptions(fetchOverview).catch(() => {
       // The failure stays in the subscriptions holder, which is what the screen shows.
-    } finally {
-      fetching.current = false;
-    }
+    });
   }, [handleFetchSubscriptions, fetchOverview]);
 
   useEffect(() => {
-    if (!subscriptions && error == null && !loggingOut) void fetchSubscriptions();
+    if (!subscriptions && error == null && !loggingOut) fetchSubscriptions();
   }, [subscriptions, error, loggingOut, fetchSubscriptions]);
 
   const onSelect = useCallback(
@@ -65,7 +62,7 @@ export function SelectSubscription() {
   }, [logout]);
 
   if (error != null) {
-    return <SubscriptionsErrorView error={error} onRetry={() => void fetchSubscriptions()} />;
+    return <SubscriptionsErrorView error={error} onRetry={fetchSubscriptions} />;
   }
   if (loading || initializing || !subscriptions) {
     return (

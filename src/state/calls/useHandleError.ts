@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isInvalidToken, isRequestException } from '../../api';
-import { useLogout } from '../subscriptions/useLogout';
+import { useLogout } from '../auth/useLogout';
 import { useVerificationActions } from '../verification/VerificationContextProvider';
 
 const FORBIDDEN = 403;

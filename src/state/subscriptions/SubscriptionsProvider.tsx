@@ -10,8 +10,13 @@ import {
 } from './subscriptionsReducer';
 
 export interface SubscriptionsActions {
-  /** Runs the fetch and keeps its overview; fails with the fetch's error. */
-  handleFetchSubscriptions(fetch: () => Promise<SubscriptionOverview>): Promise<void>;
+  /**
+   * Runs the fetch and keeps its overview, completing with it; fails with the fetch's error. A call
+   * while a fetch runs joins that one: it completes with the same outcome and sends nothing.
+   */
+  handleFetchSubscriptions(
+    fetch: () => Promise<SubscriptionOverview>,
+  ): Promise<SubscriptionOverview>;
   /** Forgets the overview; the fetch's loading and error stay as they are. */
   clearSubscriptions(): void;
 }
@@ -28,10 +33,14 @@ const holder = createHolderContexts<SubscriptionsState, SubscriptionsActions>(
 /** The account's subscription overview, fetched from the API and kept in memory only. */
 export function SubscriptionsProvider({ children }: { children: ReactNode }) {
   const [overview, dispatch] = useReducer(subscriptionsReducer, initialSubscriptionsState);
-  // Loading from the start: the screens that read the overview wait for the first fetch.
+  // Loading from the start: the screens that read the overview wait for the first fetch. The
+  // request joins a run under way, so the login, the choice screen and the web shell, whichever
+  // asks first, share one overview request.
   const { run, loading, error } = useRequest(
     useCallback(async (fetch: () => Promise<SubscriptionOverview>) => {
-      dispatch({ type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions: await fetch() });
+      const subscriptions = await fetch();
+      dispatch({ type: 'FETCH_SUBSCRIPTIONS_SUCCEEDED', subscriptions });
+      return subscriptions;
     }, []),
     { initiallyLoading: true },
   );

@@ -12,10 +12,9 @@ import {
   useAppSelector,
   type WebUser,
 } from '../../store';
-import { subscriptions } from '../../api';
 import { log, reportFailure, Topics } from '../../diagnostics';
 import {
-  useApiCall,
+  useApiCallSubscriptions,
   useLogout,
   usePromptPushNotifications,
   useSelectedSubscription,
@@ -47,7 +46,7 @@ export function WebView({ staticUri }: WebViewProps) {
     state: { subscription: chosen },
     actions: { selectSubscription },
   } = useSelectedSubscription();
-  const customerOverview = useCustomerOverview(useApiCall(subscriptions));
+  const customerOverview = useCustomerOverview(useApiCallSubscriptions());
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
   const reload = useSearchAgain(staticUri !== undefined);

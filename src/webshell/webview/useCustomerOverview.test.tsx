@@ -1,8 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { SubscriptionOverview } from '../../api';
 import { useSubscriptions } from '../../state';
-import { renderHookWithHolders } from '../../state/testing';
+import { deferred, renderHookWithHolders } from '../../state/testing';
 import { CUSTOMER_OVERVIEW } from '../testing/KnownOverview';
 import { useCustomerOverview } from './useCustomerOverview';
 
@@ -24,35 +24,38 @@ describe('useCustomerOverview', () => {
     expect(fetchOverview).not.toHaveBeenCalled();
   });
 
-  it('without one, fetches it once for the messages that wait for it, and hands it to the holder', async () => {
-    let answer: (overview: SubscriptionOverview) => void = () => undefined;
-    const fetchOverview = jest.fn(
-      () => new Promise<SubscriptionOverview>((resolve) => (answer = resolve)),
-    );
+  it('without one, has the holder fetch it once for the messages that wait for it', async () => {
+    const answer = deferred<SubscriptionOverview>();
+    const fetchOverview = jest.fn(() => answer.promise);
     const { result } = renderOverview(fetchOverview);
 
-    const first = result.current.overviewOf();
-    const second = result.current.overviewOf();
-    await act(async () => answer(CUSTOMER_OVERVIEW));
+    let both: Promise<SubscriptionOverview[]> = Promise.resolve([]);
+    act(() => {
+      both = Promise.all([result.current.overviewOf(), result.current.overviewOf()]);
+    });
+    expect(result.current.holder.state.loading).toBe(true);
+    await act(async () => answer.resolve(CUSTOMER_OVERVIEW));
 
-    await expect(Promise.all([first, second])).resolves.toEqual([
-      CUSTOMER_OVERVIEW,
-      CUSTOMER_OVERVIEW,
-    ]);
+    expect(await both).toEqual([CUSTOMER_OVERVIEW, CUSTOMER_OVERVIEW]);
     expect(fetchOverview).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(result.current.holder.state.subscriptions).toEqual(CUSTOMER_OVERVIEW),
-    );
+    expect(result.current.holder.state).toMatchObject({
+      subscriptions: CUSTOMER_OVERVIEW,
+      loading: false,
+    });
   });
 
   it('fails with a failed fetch, and fetches again for the next message', async () => {
+    const offline = new Error('offline');
     const fetchOverview = jest
       .fn<Promise<SubscriptionOverview>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce(CUSTOMER_OVERVIEW);
     const { result } = renderOverview(fetchOverview);
 
-    await expect(result.current.overviewOf()).rejects.toThrow('offline');
+    await act(async () => {
+      await expect(result.current.overviewOf()).rejects.toBe(offline);
+    });
+    expect(result.current.holder.state.error).toBe(offline);
     await act(async () => {
       await expect(result.current.overviewOf()).resolves.toBe(CUSTOMER_OVERVIEW);
     });

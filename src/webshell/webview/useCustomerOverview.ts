@@ -5,9 +5,9 @@ import { useSubscriptions } from '../../state';
 
 /**
  * The customer's subscription overview when a page names a subscription: the one the holder keeps,
- * or, while it keeps none (after a restart only the selection screen fetches it), fetched once and
- * handed to the holder. Messages that arrive during the fetch wait for the same one; after a failed
- * fetch the next message tries again.
+ * or, while it keeps none (after a restart only the selection screen fetches it), the holder's
+ * fetch of it. The holder sends one request for the messages that ask meanwhile, and a message
+ * after a failed fetch asks again.
  */
 export function useCustomerOverview(
   fetchOverview: () => Promise<SubscriptionOverview>,
@@ -16,26 +16,16 @@ export function useCustomerOverview(
     state: { subscriptions: kept },
     actions: { handleFetchSubscriptions },
   } = useSubscriptions();
-  const latest = useRef({ kept, fetchOverview, handleFetchSubscriptions });
+  // Read when a message comes, so the web view keeps one callback.
+  const latest = useRef({ kept, fetchOverview });
   useLayoutEffect(() => {
-    latest.current = { kept, fetchOverview, handleFetchSubscriptions };
+    latest.current = { kept, fetchOverview };
   });
-  const fetching = useRef<Promise<SubscriptionOverview> | null>(null);
 
   return useCallback(() => {
     const current = latest.current;
-    if (current.kept) return Promise.resolve(current.kept);
-    fetching.current ??= current.fetchOverview().then(
-      (overview) => {
-        // Kept by the holder, or by the fetch it runs already.
-        current.handleFetchSubscriptions(() => Promise.resolve(overview)).catch(() => undefined);
-        return overview;
-      },
-      (error: unknown) => {
-        fetching.current = null;
-        throw error;
-      },
-    );
-    return fetching.current;
-  }, []);
+    return current.kept
+      ? Promise.resolve(current.kept)
+      : handleFetchSubscriptions(current.fetchOverview);
+  }, [handleFetchSubscriptions]);
 }

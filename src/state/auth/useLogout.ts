@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { reportFailure } from '../../diagnostics';
 import { files } from '../../platform';
-import { useCookieLogout } from '../auth/AuthProvider';
-import { useSelectedSubscriptionActions } from './SelectedSubscriptionContextProvider';
-import { useSubscriptionsActions } from './SubscriptionsProvider';
+import { useSelectedSubscriptionActions } from '../subscriptions/SelectedSubscriptionContextProvider';
+import { useSubscriptionsActions } from '../subscriptions/SubscriptionsProvider';
+import { useCookieLogout } from './AuthProvider';
 
 /**
  * The app logout: forgets the overview and the chosen subscription, removes all cookies and the

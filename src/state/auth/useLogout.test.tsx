@@ -4,10 +4,10 @@ import type { SubscriptionOverview } from '../../api';
 import { createStore } from '../../store';
 import { fakes } from '../../platform/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
-import { useAuth } from '../auth/AuthProvider';
+import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
+import { useSubscriptions } from '../subscriptions/SubscriptionsProvider';
 import { renderHookWithHolders } from '../testing';
-import { useSelectedSubscription } from './SelectedSubscriptionContextProvider';
-import { useSubscriptions } from './SubscriptionsProvider';
+import { useAuth } from './AuthProvider';
 import { useLogout } from './useLogout';
 
 const overview = {

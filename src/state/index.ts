@@ -19,7 +19,7 @@ export { useVersionLine } from './lifecycle/useVersionLine';
 export { useOnboarding, useOnboardingActions } from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { Screens } from './onboarding/onboardingReducer';
-export type { Handoff } from './startup/handoff';
+export { useTokenSession } from './session/TokenSessionProvider';
 export { startStartupWork } from './startup/startupWork';
 export type { StartupWork } from './startup/startupWork';
 export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
@@ -30,6 +30,8 @@ export {
 export type { SelectedSubscriptionValue } from './subscriptions/SelectedSubscriptionContextProvider';
 export { useSubscriptions, useSubscriptionsActions } from './subscriptions/SubscriptionsProvider';
 export { useLogout } from './subscriptions/useLogout';
+export { useTimerContext } from './timer/TimerContext';
+export type { TimerContextValue } from './timer/TimerContext';
 
 export {
   useVerification,

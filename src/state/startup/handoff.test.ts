@@ -24,8 +24,11 @@ describe('handoff', () => {
   });
 
   it.each([
-    ['done', (started: ReturnType<typeof deferred>) => started.resolve()],
-    ['failed', (started: ReturnType<typeof deferred>) => started.reject(new Error('unreadable'))],
+    ['done', (started: ReturnType<typeof deferred<void>>) => started.resolve()],
+    [
+      'failed',
+      (started: ReturnType<typeof deferred<void>>) => started.reject(new Error('unreadable')),
+    ],
   ])('tells that the read at load has ended, %s, only until it is taken', async (_name, end) => {
     const started = deferred();
     const work = handoff(() => Promise.resolve(), started.promise);

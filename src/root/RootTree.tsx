@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import type { TokenSession } from '../api';
 import { RootNavigator, type AppScreens } from '../navigation';
 import { push } from '../platform';
-import { AccountStateProviders, type StartupWork } from '../state';
+import {
+  AccountStateProviders,
+  StartupWorkProvider,
+  TokenSessionProvider,
+  type StartupWork,
+} from '../state';
 import { CustomerWatcher } from './CustomerWatcher';
 import { PairReadGate } from './PairReadGate';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -20,11 +25,12 @@ export interface RootTreeProps {
 }
 
 /**
- * The global store, then the holders in their fixed order (the verification-code timer, then the
- * account holders down to the subscriptions), handed the process's token session and start-up
- * work. Inside the innermost stand the navigator (behind the check that the token pair could be
- * read) and the customer watcher. An error boundary catches what fails while drawing; drawn anew,
- * the holders read again. The navigator provides the safe area to its screens.
+ * The global store, the process's token session and the start-up work handed down, then the
+ * holders in their fixed order (the verification-code timer, then the account holders down to
+ * the subscriptions), which take their first reads from that work. Inside the innermost stand the
+ * navigator (behind the check that the token pair could be read) and the customer watcher. An
+ * error boundary catches what fails while drawing; drawn anew, the holders read again. The
+ * navigator provides the safe area to its screens.
  */
 export function RootTree({ store, screens, session, startup }: RootTreeProps) {
   // Mounted once per process, so the badge is cleared once per start.
@@ -37,12 +43,16 @@ export function RootTree({ store, screens, session, startup }: RootTreeProps) {
   return (
     <RootErrorBoundary>
       <Provider store={store}>
-        <AccountStateProviders session={session} startup={startup}>
-          <PairReadGate>
-            <RootNavigator screens={screens} />
-          </PairReadGate>
-          <CustomerWatcher />
-        </AccountStateProviders>
+        <TokenSessionProvider session={session}>
+          <StartupWorkProvider work={startup}>
+            <AccountStateProviders>
+              <PairReadGate>
+                <RootNavigator screens={screens} />
+              </PairReadGate>
+              <CustomerWatcher />
+            </AccountStateProviders>
+          </StartupWorkProvider>
+        </TokenSessionProvider>
       </Provider>
     </RootErrorBoundary>
   );

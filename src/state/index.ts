@@ -19,8 +19,9 @@ export { useVersionLine } from './lifecycle/useVersionLine';
 export { useOnboarding, useOnboardingActions } from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { Screens } from './onboarding/onboardingReducer';
-export { useTokenSession } from './session/TokenSessionProvider';
+export { TokenSessionProvider, useTokenSession } from './session/TokenSessionProvider';
 export { startStartupWork } from './startup/startupWork';
+export { StartupWorkProvider } from './startup/StartupWorkProvider';
 export type { StartupWork } from './startup/startupWork';
 export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
 export {

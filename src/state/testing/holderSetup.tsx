@@ -37,7 +37,7 @@ export function holderSetup({ session = createTokenSession(), startup }: HolderS
 }
 
 /** The token session's and the start-up work's providers, which every holder needs around it. */
-function StartupProviders({
+export function StartupProviders({
   session,
   startup,
   children,

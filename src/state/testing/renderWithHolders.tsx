@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '../../store';
 import { AccountStateProviders } from '../AccountStateProviders';
-import { holderSetup, type HolderSetup } from './holderSetup';
+import { holderSetup, StartupProviders, type HolderSetup } from './holderSetup';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -13,15 +13,15 @@ interface HolderOptions extends HolderSetup {
   store?: Store;
 }
 
-/** The global store's provider and all holders, in the root's order. */
+/** The global store, the token session, the start-up work and all holders, as the root has them. */
 function holdersWrapper(store: Store, setup: HolderSetup) {
-  const { session, startup } = holderSetup(setup);
+  const given = holderSetup(setup);
   return function Holders({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <AccountStateProviders session={session} startup={startup}>
-          {children}
-        </AccountStateProviders>
+        <StartupProviders {...given}>
+          <AccountStateProviders>{children}</AccountStateProviders>
+        </StartupProviders>
       </Provider>
     );
   };

@@ -36,6 +36,7 @@ export interface VerificationValue {
 const holder = createHolderContexts<VerificationState, VerificationActions>(
   'VerificationContextProvider',
 );
+
 /**
  * Whether the device is registered, from the token session that owns the pair, and the data the
  * registration screens pass between them.

@@ -1,8 +1,8 @@
 // The layers of src/, bottom first. A folder imports only from the folders of the layers below
 // its own, plus the folders it lists under `alsoFrom` (a lower neighbour in the same layer).
-// The files of src/utils are pure helpers on the ground, each imported from its own file; the
-// utilities set (src/utils/index.ts) gathers names of every layer for outside users, so nothing in
-// src/ imports it.
+// The files of src/utils are pure helpers on the ground, each imported from its own file. The
+// utilities set (src/utilities) gathers names of every layer for users outside the app's code, so
+// it stands at the top beside the root, and nothing in src/ can import it.
 const layers = [
   { name: 'ground', folders: ['platform', 'texts', 'diagnostics', 'utils'] },
   { name: 'storage, addresses, store', folders: ['storage', 'addresses', 'routes', 'store'] },
@@ -11,7 +11,7 @@ const layers = [
   { name: 'ui', folders: ['ui'] },
   { name: 'features', folders: ['screens', 'webshell'] },
   { name: 'navigation', folders: ['navigation'] },
-  { name: 'root', folders: ['root'] },
+  { name: 'root, utilities', folders: ['root', 'utilities'] },
 ];
 
 // What a folder may use from its own layer.
@@ -26,7 +26,6 @@ const onlyGround = ['ui'];
 
 // Folders without a front door: their files are imported one by one.
 const helperFolders = ['utils'];
-const UTILITIES_SET = './src/utils/index.ts';
 
 const path = (folder) => `./src/${folder}`;
 const layerOf = (folder) => layers.findIndex((layer) => layer.folders.includes(folder));
@@ -42,8 +41,7 @@ function layerZones() {
       (!onlyGround.includes(folder) || layerOf(other) === 0);
     const forbidden = allFolders.filter((other) => other !== folder && !allowed(other));
     return {
-      // The utilities set stands outside the layers.
-      target: folder === 'utils' ? './src/utils/!(index).ts' : path(folder),
+      target: path(folder),
       from: forbidden.map(path),
       except: [],
       message: onlyGround.includes(folder)
@@ -53,26 +51,15 @@ function layerZones() {
   });
 }
 
-/**
- * Zones that let other folders into a folder through its index.ts only, and keep everything in
- * src/ away from the utilities set.
- */
+/** Zones that let other folders into a folder through its index.ts only. */
 function frontDoorZones() {
   const folders = allFolders.filter((folder) => !helperFolders.includes(folder));
-  const frontDoors = folders.map((folder) => ({
+  return folders.map((folder) => ({
     target: `./src/!(${folder})/**/*`,
     from: path(folder),
     except: ['./index.ts'],
     message: `Import ${folder} from its index.ts.`,
   }));
-  const utilitiesSet = {
-    target: './src',
-    from: UTILITIES_SET,
-    except: [],
-    message:
-      'The utilities set is for outside users; import each name from the folder that owns it.',
-  };
-  return [...frontDoors, utilitiesSet];
 }
 
 module.exports = { layers, layerZones, frontDoorZones };

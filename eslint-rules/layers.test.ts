@@ -42,7 +42,8 @@ describe('the layer zones', () => {
     ['the kit, from the platform', 'src/ui/X.tsx', '../platform'],
     ['a web-shell part, from the invoices beside it', 'src/webshell/webview/X.ts', '../invoices'],
     ['the root, from the navigation', 'src/root/X.tsx', '../navigation'],
-    ['the utilities set, from every layer it gathers', 'src/utils/index.ts', '../webshell'],
+    ['the utilities set, from the web shell', 'src/utilities/index.ts', '../webshell'],
+    ['the utilities set, from a ground helper', 'src/utilities/index.ts', '../utils/isNumeric'],
   ])('let %s', (_, file, target) => {
     expect(refusals(file, target)).toEqual([]);
   });
@@ -51,15 +52,21 @@ describe('the layer zones', () => {
     [
       'a screen, from the utilities set',
       'src/screens/registration/X.tsx',
-      '../../utils',
-      'utilities set',
+      '../../utilities',
+      'layer "features"',
     ],
-    ['the root, from the utilities set', 'src/root/X.tsx', '../utils', 'utilities set'],
     [
-      'the web shell, from the utilities set',
-      'src/webshell/webview/X.ts',
-      '../../utils/index',
-      'utilities set',
+      'the root, from the utilities set beside it',
+      'src/root/X.tsx',
+      '../utilities',
+      'layer "root, utilities"',
+    ],
+    ['the state, from the utilities set', 'src/state/X.ts', '../utilities/index', 'layer "state"'],
+    [
+      'the utilities set, from the root beside it',
+      'src/utilities/index.ts',
+      '../root',
+      'layer "root, utilities"',
     ],
     [
       'a ground helper, from the storage above it',

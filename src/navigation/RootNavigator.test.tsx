@@ -198,10 +198,7 @@ describe('the splash', () => {
     const release = holdBack();
     const session = createTokenSession();
     const startup = startStartupWork(session);
-    renderWithHolders(<RootNavigator screens={screens} firstFlagWriting={startup.featureFlags} />, {
-      session,
-      startup,
-    });
+    renderWithHolders(<RootNavigator screens={screens} />, { session, startup });
     await settle();
     await settle();
 

@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { changeUri, useAppDispatch } from '../store';
-import { useCheckVerificationToken, useSplashCondition, type Handoff } from '../state';
+import { useCheckVerificationToken, useSplashCondition } from '../state';
 import { colors, useAppFonts } from '../ui';
 import type { AppScreens } from './AppScreens';
 import { browserHistory } from './browserHistory';
@@ -32,16 +32,14 @@ const theme: Theme = {
 
 export interface RootNavigatorProps {
   screens: AppScreens;
-  /** The feature-flag cookies' writing started before the first drawing, if any. */
-  firstFlagWriting?: Handoff<void>;
 }
 
 /**
  * What the customer sees: a plain splash while the holders load, then the flow that their state
  * asks for, with the no-internet page beside it so that any screen can open it over itself.
  */
-export function RootNavigator({ screens, firstFlagWriting }: RootNavigatorProps) {
-  const splash = useSplashCondition(firstFlagWriting);
+export function RootNavigator({ screens }: RootNavigatorProps) {
+  const splash = useSplashCondition();
   useCheckVerificationToken(splash);
   const dispatch = useAppDispatch();
   const showInWebView = useCallback((url: string) => dispatch(changeUri(url)), [dispatch]);

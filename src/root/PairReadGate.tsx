@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TokenSession } from '../api';
-import { useVerification } from '../state';
+import { useTokenSession, useVerification } from '../state';
 import { AppErrorView } from './AppErrorView';
 
 /**
@@ -9,13 +8,8 @@ import { AppErrorView } from './AppErrorView';
  * that is registered must not be taken for a new one, and nothing is removed. Its button reads
  * the pair again.
  */
-export function PairReadGate({
-  session,
-  children,
-}: {
-  session: TokenSession;
-  children: ReactNode;
-}) {
+export function PairReadGate({ children }: { children: ReactNode }) {
+  const session = useTokenSession();
   const { pairUnreadable } = useVerification().state;
   if (pairUnreadable) return <AppErrorView onRetry={() => void session.load()} />;
   return children;

@@ -5,13 +5,13 @@ import { createTokenSession } from '../api';
 import { screenLoaders } from '../navigation/testing/screenLoaders';
 import { fakes } from '../platform/testing';
 import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
-import { useTimerContext } from '../screens';
 import {
   useAuth,
   useOnboarding,
   useSelectedSubscription,
   useSubscriptions,
   startStartupWork,
+  useTimerContext,
   useVerification,
 } from '../state';
 import { RootTree } from './RootTree';
@@ -51,13 +51,22 @@ const screens = screenLoaders({
   NoInternetConnection: Unused,
 });
 
-async function renderRoot() {
+/** The tree as the root draws it: with the process's token session and the work started for it. */
+function rootTree() {
   const store = createStore();
-  const rendered = render(<RootTree store={store} screens={screens} />);
+  const session = createTokenSession();
+  const startup = startStartupWork(session);
+  const tree = <RootTree store={store} screens={screens} session={session} startup={startup} />;
+  return { store, session, tree };
+}
+
+async function renderRoot() {
+  const { store, tree } = rootTree();
+  const rendered = render(tree);
   expect(await screen.findByText('Start')).toBeOnTheScreen();
   // Lets the first screen's opening animation end (16 ms in the toolkit's test set-up).
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { store, ...rendered };
+  return { tree, store, ...rendered };
 }
 
 const pairReads = () =>
@@ -76,9 +85,9 @@ describe('RootTree', () => {
   });
 
   it('clears the badge once, not at later displays', async () => {
-    const { store, rerender } = await renderRoot();
+    const { tree, rerender } = await renderRoot();
 
-    rerender(<RootTree store={store} screens={screens} />);
+    rerender(tree);
 
     expect(fakes.push.badgeCounts).toEqual([0]);
   });
@@ -105,7 +114,7 @@ describe('RootTree', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failDrawing = true;
-    render(<RootTree store={createStore()} screens={screens} />);
+    render(rootTree().tree);
 
     expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
     expect(fakes.crashReporting.exceptions).toEqual([{ error: new Error('drawing failed') }]);
@@ -116,11 +125,11 @@ describe('RootTree', () => {
   });
 
   it.each([
-    ['by the verification holder', false],
-    ['at load, before the first drawing', true],
+    ['drawn while the read runs', false],
+    ['drawn after the read has ended', true],
   ])(
-    'shows the error view while the stored pair cannot be read %s, removes nothing, and reads again',
-    async (_name, readAtLoad) => {
+    'shows the error view while the stored pair cannot be read, %s, removes nothing, and reads again',
+    async (_name, drawnAfterRead) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const pair = JSON.stringify({
         verification: { token: 'v', expiryDate: '2030-01-01T00:00:00.000Z' },
@@ -130,11 +139,11 @@ describe('RootTree', () => {
       fakes.keyValueStore.items.set(SELECTED_SUBSCRIPTION, 'S1');
       fakes.cookieStore.cookies.set('PHPSESSID', { name: 'PHPSESSID', value: 'session' });
       fakes.secureStore.failures.failNext('getItem', new Error('keychain locked'), 3);
-      const session = createTokenSession();
-      const startup = readAtLoad ? startStartupWork(session) : undefined;
-      render(
-        <RootTree store={createStore()} screens={screens} session={session} startup={startup} />,
-      );
+      const { session, tree } = rootTree();
+      if (drawnAfterRead) {
+        await waitFor(() => expect(session.getSnapshot().status).toBe('unreadable'));
+      }
+      render(tree);
 
       expect(await screen.findByText('Opnieuw proberen')).toBeOnTheScreen();
       expect(screen.queryByText('Start')).toBeNull();

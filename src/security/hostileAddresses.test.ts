@@ -1,6 +1,6 @@
 import easJson from '../../eas.json';
 import { changeUri, createStore, selectSubscription } from '../store';
-import { createWebviewUrlRule, isLoginUrl, isWebviewUrl } from '../webshell';
+import { createWebviewUrlRule, isLoginUrl, isWebviewUrl } from '../addresses';
 
 // The classes of addresses that must never load inside the web view; the address rule's own tests
 // go through each form in detail.

@@ -20,8 +20,9 @@ export { useVersionLine } from './lifecycle/useVersionLine';
 export { useOnboarding, useOnboardingActions } from './onboarding/OnboardingContextProvider';
 export type { OnboardingActions, OnboardingValue } from './onboarding/OnboardingContextProvider';
 export { Screens } from './onboarding/onboardingReducer';
-export type { Handoff } from './startup/handoff';
+export { TokenSessionProvider, useTokenSession } from './session/TokenSessionProvider';
 export { startStartupWork } from './startup/startupWork';
+export { StartupWorkProvider } from './startup/StartupWorkProvider';
 export type { StartupWork } from './startup/startupWork';
 export { usePromptPushNotifications } from './onboarding/usePromptPushNotifications';
 export {
@@ -31,6 +32,8 @@ export {
 export type { SelectedSubscriptionValue } from './subscriptions/SelectedSubscriptionContextProvider';
 export { useSubscriptions, useSubscriptionsActions } from './subscriptions/SubscriptionsProvider';
 export { useApiCallSubscriptions } from './subscriptions/useApiCallSubscriptions';
+export { useTimerContext } from './timer/TimerContext';
+export type { TimerContextValue } from './timer/TimerContext';
 
 export {
   useVerification,

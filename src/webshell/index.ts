@@ -1,4 +1,3 @@
-export * from '../addresses';
 export { MainScreen } from './frame';
 export {
   downloadAndOpenInvoicePdf,

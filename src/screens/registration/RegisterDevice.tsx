@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 import { isNoInternetError, parseApiErrorMessage } from '../../api';
 import { log, Topics } from '../../diagnostics';
 import { SCREENS, type AppNavigation } from '../../routes';
-import { useVerification } from '../../state';
+import { useTimerContext, useVerification } from '../../state';
 import { RegisterDeviceView } from './RegisterDeviceView';
 import { useRegisterDevice } from './useRegisterDevice';
-import { useTimerContext } from './TimerContext';
 
 /** `REGISTER_DEVICE`: asks for the SMS code and starts the countdown. */
 export function RegisterDevice() {

@@ -5,9 +5,8 @@ import { isNoInternetError, parseApiErrorMessage, validateDeviceRegistration } f
 import { log, Topics } from '../../diagnostics';
 import { clipboard } from '../../platform';
 import { SCREENS, type AppNavigation } from '../../routes';
-import { Screens, useOnboardingActions, useVerification } from '../../state';
+import { Screens, useOnboardingActions, useTimerContext, useVerification } from '../../state';
 import { useRegisterDevice } from './useRegisterDevice';
-import { useTimerContext } from './TimerContext';
 import { useVerificationCode } from './useVerificationCode';
 import { VerificationCodeView } from './VerificationCodeView';
 

@@ -8,13 +8,14 @@ import {
   useAuth,
   useOnboarding,
   useSelectedSubscription,
+  useTimerContext,
   useVerification,
   type OnboardingValue,
+  type TimerContextValue,
   type VerificationValue,
 } from '../../state';
 import { renderWithHolders } from '../../state/testing';
 import { NoInternetConnection } from '../noInternet';
-import { TimerContextProvider, useTimerContext, type TimerContextValue } from '../registration';
 
 type RouteName = keyof AppParamList;
 
@@ -53,8 +54,8 @@ function WhenLoaded({ children }: { children: ReactNode }) {
 
 /**
  * Renders the given routes as the root arranges a flow: in a stack with the no-internet route
- * beside it, inside the verification-code timer and the account holders, and waits until the
- * holders have loaded. Routes that a screen moves to but the test does not care about can be given
+ * beside it, inside the holders (the verification-code timer and the account holders), and waits
+ * until the holders have loaded. Routes that a screen moves to but the test does not care about can be given
  * as `Blank`; `beside` is drawn next to the stacks, inside the holders. `holders.current` gives the
  * holders' latest values.
  */
@@ -79,7 +80,7 @@ export async function renderInStack(
   }
 
   const view = renderWithHolders(
-    <TimerContextProvider>
+    <>
       <HolderProbe onValues={(values) => (holdersRef.current = values)} />
       <WhenLoaded>
         <NavigationContainer ref={navigation}>
@@ -92,7 +93,7 @@ export async function renderInStack(
         </NavigationContainer>
         {beside}
       </WhenLoaded>
-    </TimerContextProvider>,
+    </>,
   );
   /** Waits until the stack shows the route and has finished the move there. */
   const waitForRoute = async (name: RouteName) => {

@@ -15,9 +15,8 @@ import { log, Topics, reportFailure } from '../../diagnostics';
 import { logout as logoutWebview, useAppDispatch } from '../../store';
 import { cookieStore } from '../../platform';
 import { withRetries } from '../../utils/withRetries';
-import { hasLoginCookies } from '../cookies';
 import { createHolderContexts } from '../holderContexts';
-import type { Handoff } from '../startup/handoff';
+import { useStartupWork } from '../startup/StartupWorkProvider';
 import {
   authActions,
   authReducer,
@@ -49,21 +48,16 @@ export interface LoginActions {
 
 const LoginActionsContext = createContext<LoginActions | null>(null);
 
-export interface AuthProviderProps {
-  /** Whether a login cookie is there, read before the first drawing; without it the holder reads. */
-  startupRead?: Handoff<boolean>;
-  children: ReactNode;
-}
-
 /** Whether the customer counts as logged in to the self-care account, which the login cookies carry. */
-export function AuthProvider({ startupRead, children }: AuthProviderProps) {
+export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialState);
+  const { auth: startupRead } = useStartupWork();
   const storeDispatch = useAppDispatch();
   const [loginActions] = useState(() => createLoginActions(dispatch));
 
   useEffect(() => {
     dispatch(authActions.initializing());
-    (startupRead?.take() ?? hasLoginCookies()).then(
+    startupRead.take().then(
       (loggedIn) => dispatch(loggedIn ? authActions.authenticated() : authActions.initialized()),
       (error: unknown) => {
         reportFailure('Could not read the login cookies', error);

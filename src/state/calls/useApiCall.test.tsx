@@ -9,8 +9,9 @@ import { setupSandbox } from '../../platform/testing/sandbox';
 import { getDeviceId, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
+import { useTokenSession } from '../session/TokenSessionProvider';
 import { rejectionOf, renderHookWithHolders } from '../testing';
-import { useTokenSession, useVerification } from '../verification/VerificationContextProvider';
+import { useVerification } from '../verification/VerificationContextProvider';
 import { useApiCall } from './useApiCall';
 
 const sandbox = setupSandbox();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isExpiredVerification, type SignatureCalculator, type TokenPair } from '../../api';
-import { useTokenSession } from '../verification/VerificationContextProvider';
+import { useTokenSession } from '../session/TokenSessionProvider';
 import { useHandleError } from './useHandleError';
 
 /** An operation that is signed: given the signing function, it gives the call. */

@@ -16,6 +16,10 @@ function switchOnApiSubdomain(): void {
     );
 }
 
+/** The flags' writing as the start-up work holds it: started at once unless `started` is given. */
+const startupWriting = (started?: Promise<void>) =>
+  handoff(() => featureFlags.applyFeatureFlags(), started);
+
 function flagWrites(): number {
   return fakes.cookieStore.calls.filter((call) => call.op === 'set').length;
 }
@@ -25,8 +29,13 @@ afterEach(() => {
 });
 
 describe('useFeatureFlags', () => {
+  const renderFlags = () => {
+    const writing = startupWriting();
+    return renderHook(() => useFeatureFlags(writing));
+  };
+
   it('ends the wait right after the first drawing when no flag is switched on', async () => {
-    const { result } = renderHook(() => useFeatureFlags());
+    const { result } = renderFlags();
 
     expect(result.current).toBe(true);
     await waitFor(() => expect(result.current).toBe(false));
@@ -35,7 +44,7 @@ describe('useFeatureFlags', () => {
 
   it('waits until the flag cookie is written', async () => {
     switchOnApiSubdomain();
-    const { result } = renderHook(() => useFeatureFlags());
+    const { result } = renderFlags();
 
     expect(result.current).toBe(true);
     await waitFor(() => expect(result.current).toBe(false));
@@ -44,7 +53,7 @@ describe('useFeatureFlags', () => {
 
   it('writes the flags again at every drawing and never waits again', async () => {
     switchOnApiSubdomain();
-    const { result, rerender } = renderHook(() => useFeatureFlags());
+    const { result, rerender } = renderFlags();
     await waitFor(() => expect(result.current).toBe(false));
     const writesAfterStart = flagWrites();
 
@@ -60,7 +69,7 @@ describe('useFeatureFlags', () => {
     switchOnApiSubdomain();
     fakes.cookieStore.failures.failNext('set');
 
-    const { result } = renderHook(() => useFeatureFlags());
+    const { result } = renderFlags();
 
     await waitFor(() => expect(result.current).toBe(false));
     expect(fakes.crashReporting.exceptions).toEqual([{ error: new Error('set failed') }]);
@@ -79,7 +88,7 @@ describe('useFeatureFlags with a writing started before the first drawing', () =
     ['still under way: the wait lasts until it ends', false, true],
   ])("takes it for the first drawing's own, %s", async (_name, endedFirst, waitsAtFirst) => {
     const writing = deferred();
-    const firstWriting = handoff(writing.promise);
+    const firstWriting = startupWriting(writing.promise);
     if (endedFirst) {
       writing.resolve();
       await settle();
@@ -97,7 +106,7 @@ describe('useFeatureFlags with a writing started before the first drawing', () =
 
   it('writes the flags again at the drawings after the first', async () => {
     switchOnApiSubdomain();
-    const firstWriting = handoff(Promise.resolve());
+    const firstWriting = startupWriting(Promise.resolve());
     await settle();
     const { rerender } = renderHook(() => useFeatureFlags(firstWriting));
     await settle();
@@ -112,8 +121,9 @@ describe('useFeatureFlags with a writing started before the first drawing', () =
   it('ends the wait after the writing failed, and reports it', async () => {
     const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('set failed');
+    const firstWriting = startupWriting(Promise.reject(failure));
 
-    const { result } = renderHook(() => useFeatureFlags(handoff(Promise.reject(failure))));
+    const { result } = renderHook(() => useFeatureFlags(firstWriting));
 
     await waitFor(() => expect(result.current).toBe(false));
     expect(fakes.crashReporting.exceptions).toEqual([{ error: failure }]);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { reportFailure } from '../../diagnostics';
-import { useTokenSession, useVerification } from '../verification/VerificationContextProvider';
+import { useTokenSession } from '../session/TokenSessionProvider';
+import { useVerification } from '../verification/VerificationContextProvider';
 import { takeFirstCheck } from './firstCheck';
 import { isForeground, isReturnToForeground, useAppState } from '../../platform';
 

@@ -1,19 +1,19 @@
 import { useAuth } from '../auth/AuthProvider';
 import { useFeatureFlags } from '../cookies';
 import { useOnboarding } from '../onboarding/OnboardingContextProvider';
-import type { Handoff } from '../startup/handoff';
+import { useStartupWork } from '../startup/StartupWorkProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
 import { useVerification } from '../verification/VerificationContextProvider';
 
 /**
  * True while a holder is still loading or the feature-flag cookies are not yet written; the
- * flags' first writing may have been started before the first drawing.
+ * flags' first writing is part of the start-up work.
  */
-export function useSplashCondition(firstFlagWriting?: Handoff<void>): boolean {
+export function useSplashCondition(): boolean {
   const onboarding = useOnboarding().state.initializing;
   const selectedSubscription = useSelectedSubscription().state.initializing;
   const auth = useAuth().state.initializing;
-  const applyingFeatureFlags = useFeatureFlags(firstFlagWriting);
+  const applyingFeatureFlags = useFeatureFlags(useStartupWork().featureFlags);
   const verification = useVerification().state.initializing;
   return onboarding || selectedSubscription || auth || applyingFeatureFlags || verification;
 }

@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '../../platform/testing';
 import { ONBOARDING } from '../../storage';
+import { holderAlone } from '../testing';
 import { OnboardingContextProvider, useOnboarding } from './OnboardingContextProvider';
 import type { OnboardingScreen } from './onboardingReducer';
 
 async function start() {
-  const rendered = renderHook(useOnboarding, { wrapper: OnboardingContextProvider });
+  const rendered = renderHook(useOnboarding, { wrapper: holderAlone(OnboardingContextProvider) });
   await waitFor(() => expect(rendered.result.current.state.initializing).toBe(false));
   return rendered;
 }

@@ -5,7 +5,7 @@ import { ONBOARDING } from '../../storage';
 import { withRetries } from '../../utils/withRetries';
 import { reportFailure } from '../../diagnostics';
 import { createHolderContexts } from '../holderContexts';
-import type { Handoff } from '../startup/handoff';
+import { useStartupWork } from '../startup/StartupWorkProvider';
 import {
   initialOnboardingState,
   onboardingReducer,
@@ -35,7 +35,7 @@ const holder = createHolderContexts<OnboardingState, OnboardingActions>(
 /** The stored record of the flags, as text. */
 export const readOnboardingRecord = () => keyValueStore.getItem(ONBOARDING);
 
-function readFlags(dispatch: Dispatch<OnboardingAction>, read = readOnboardingRecord()): void {
+function readFlags(dispatch: Dispatch<OnboardingAction>, read: Promise<string | null>): void {
   read
     .then((text) => (text ? parseStoredScreens(text) : {}))
     .then(
@@ -47,27 +47,19 @@ function readFlags(dispatch: Dispatch<OnboardingAction>, read = readOnboardingRe
     );
 }
 
-export interface OnboardingContextProviderProps {
-  /** The record's read started before the first drawing; without it the holder reads itself. */
-  startupRead?: Handoff<string | null>;
-  children: ReactNode;
-}
-
 /** One flag per screen that is shown only until the customer has seen it. */
-export function OnboardingContextProvider({
-  startupRead,
-  children,
-}: OnboardingContextProviderProps) {
+export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(onboardingReducer, initialOnboardingState);
+  const { onboarding: startupRead } = useStartupWork();
 
-  useEffect(() => readFlags(dispatch, startupRead?.take()), [startupRead]);
+  useEffect(() => readFlags(dispatch, startupRead.take()), [startupRead]);
 
   // Nothing is written before a read has succeeded, and a default only when the read lacked it.
   // After a failed read a change first reads the store again, to be written on top of its record.
   useEffect(() => {
     if (state.initializing || !state.unsaved) return;
     if (state.unreadable) {
-      readFlags(dispatch);
+      readFlags(dispatch, readOnboardingRecord());
       return;
     }
     withRetries(() => keyValueStore.setItem(ONBOARDING, storedScreensText(state.screens))).catch(

@@ -1,26 +1,30 @@
 /**
- * Work started before anything is drawn, for the one component that asks for it first. A later
- * one (a holder drawn anew after a drawing failed) gets nothing and starts its own, so that it
- * never takes an outcome that may be out of date by then.
+ * A start-up read, started before anything is drawn and handed to the one holder that asks for
+ * it first. A holder that asks again (drawn anew after a drawing failed) gets the read done
+ * afresh, so that it never takes an outcome that may be out of date by then.
  */
 export interface Handoff<Result> {
-  /** The work, the first time it is asked for; nothing after that. */
-  take(): Promise<Result> | undefined;
-  /** Whether the work has already ended, done or failed, and is still to be taken. */
+  /** The read started at load, the first time; a new one every time after that. */
+  take(): Promise<Result>;
+  /** Whether the read started at load has already ended, done or failed, and is still to be taken. */
   endedUntaken(): boolean;
 }
 
-export function handoff<Result>(work: Promise<Result>): Handoff<Result> {
-  let waiting: Promise<Result> | undefined = work;
+/** Hands over `started` (by default `read` started now) once, and `read` done again after that. */
+export function handoff<Result>(
+  read: () => Promise<Result>,
+  started: Promise<Result> = read(),
+): Handoff<Result> {
+  let waiting: Promise<Result> | undefined = started;
   let ended = false;
-  // Whoever takes the work handles its failure; until then a failure is not an unhandled one.
+  // Whoever takes the read handles its failure; until then a failure is not an unhandled one.
   const end = () => {
     ended = true;
   };
-  work.then(end, end);
+  started.then(end, end);
   return {
     take() {
-      const taken = waiting;
+      const taken = waiting ?? read();
       waiting = undefined;
       return taken;
     },

@@ -1,10 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createTokenSession } from '../../api';
 import { fakes } from '../../platform/testing';
 import { ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
-import { useOnboarding } from '../onboarding/OnboardingContextProvider';
+import { OnboardingContextProvider, useOnboarding } from '../onboarding/OnboardingContextProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
 import { renderHookWithHolders } from '../testing';
 import { useVerification } from '../verification/VerificationContextProvider';
@@ -96,7 +96,7 @@ describe('holders given the start-up reads', () => {
     },
   );
 
-  it('leave a holder drawn anew to read for itself, so that it sees what changed since', async () => {
+  it('give a holder drawn anew a read of its own, so that it sees what changed since', async () => {
     const { session, startup, unmount } = await startWith('while the reads run');
     unmount();
     returningCustomer();
@@ -184,4 +184,12 @@ describe('a start-up read that fails', () => {
     );
     expect(reads().filter((key) => key === ONBOARDING)).toHaveLength(2);
   });
+});
+
+it('is the one way a holder loads: a holder drawn without it is refused', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  expect(() => render(<OnboardingContextProvider>{null}</OnboardingContextProvider>)).toThrow(
+    'useStartupWork must be used inside StartupWorkProvider',
+  );
 });

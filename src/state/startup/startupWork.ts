@@ -9,8 +9,8 @@ import { handoff, type Handoff } from './handoff';
 
 /**
  * The holders' reads at start and the first writing of the feature-flag cookies, all started at
- * once when the root is loaded instead of after its first drawing. Each holder takes its own;
- * a holder drawn without them reads for itself.
+ * once when the root is loaded instead of after its first drawing. Each holder takes its own from
+ * the start-up work's provider; there is no other way for a holder to load.
  */
 export interface StartupWork {
   onboarding: Handoff<string | null>;
@@ -23,15 +23,32 @@ export interface StartupWork {
   featureFlags: Handoff<void>;
 }
 
+/** How each piece of the start-up work is done: at load, and again for a holder drawn anew. */
+export type StartupReads = {
+  [Piece in keyof StartupWork]: () => ReturnType<StartupWork[Piece]['take']>;
+};
+
+/** The start-up reads of the given token session. */
+export function startupReads(session: TokenSession): StartupReads {
+  return {
+    onboarding: () => readOnboardingRecord(),
+    verification: () => session.load(),
+    selectedSubscription: () => readStartingChoice(hasLoginCookies()),
+    auth: () => hasLoginCookies(),
+    featureFlags: () => applyFeatureFlags(),
+  };
+}
+
 /** Starts the work for the holders of the given token session. */
 export function startStartupWork(session: TokenSession): StartupWork {
+  const reads = startupReads(session);
   // One read of the login cookies serves both holders that ask whether the customer is logged in.
-  const loggedIn = hasLoginCookies();
+  const loggedIn = reads.auth();
   return {
-    onboarding: handoff(readOnboardingRecord()),
-    verification: handoff(session.load()),
-    selectedSubscription: handoff(readStartingChoice(loggedIn)),
-    auth: handoff(loggedIn),
-    featureFlags: handoff(applyFeatureFlags()),
+    onboarding: handoff(reads.onboarding),
+    verification: handoff(reads.verification),
+    selectedSubscription: handoff(reads.selectedSubscription, readStartingChoice(loggedIn)),
+    auth: handoff(reads.auth, loggedIn),
+    featureFlags: handoff(reads.featureFlags),
   };
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '../../store';
 import { fakes } from '../../platform/testing';
-import { rejectionOf } from '../testing';
+import { rejectionOf, holderAlone } from '../testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import {
   SelectedSubscriptionContextProvider,
@@ -12,10 +12,11 @@ import {
 } from './SelectedSubscriptionContextProvider';
 
 function renderInStore<Result>(hook: () => Result, store: ReturnType<typeof createStore>) {
+  const Holder = holderAlone(SelectedSubscriptionContextProvider);
   return renderHook(hook, {
     wrapper: ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <SelectedSubscriptionContextProvider>{children}</SelectedSubscriptionContextProvider>
+        <Holder>{children}</Holder>
       </Provider>
     ),
   });

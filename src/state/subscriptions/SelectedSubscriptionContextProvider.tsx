@@ -5,9 +5,8 @@ import { selectSubscription as selectWebviewSubscription, useAppDispatch } from 
 import { keyValueStore } from '../../platform';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
 import { withRetries } from '../../utils/withRetries';
-import { hasLoginCookies } from '../cookies';
 import { createHolderContexts } from '../holderContexts';
-import type { Handoff } from '../startup/handoff';
+import { useStartupWork } from '../startup/StartupWorkProvider';
 import {
   initialSelectedSubscriptionState,
   subscriptionReducer,
@@ -36,31 +35,23 @@ const holder = createHolderContexts<SelectedSubscriptionState, SelectedSubscript
 /** The stored choice, and whether a login cookie is there. */
 export type StartingChoiceRead = [stored: string | null, loggedIn: boolean];
 
-/** Reads the stored choice beside the given read of the login cookies (or one of its own). */
-export function readStartingChoice(loggedIn = hasLoginCookies()): Promise<StartingChoiceRead> {
+/** Reads the stored choice beside the given read of the login cookies. */
+export function readStartingChoice(loggedIn: Promise<boolean>): Promise<StartingChoiceRead> {
   return Promise.all([keyValueStore.getItem(SELECTED_SUBSCRIPTION), loggedIn]);
 }
 
 /** The stored choice when the login it belongs to is still there; otherwise it is removed. */
-async function startingChoice(read = readStartingChoice()): Promise<string | null> {
+async function startingChoice(read: Promise<StartingChoiceRead>): Promise<string | null> {
   const [stored, loggedIn] = await read;
   if (loggedIn) return stored;
   if (stored !== null) await withRetries(() => keyValueStore.removeItem(SELECTED_SUBSCRIPTION));
   return null;
 }
 
-export interface SelectedSubscriptionContextProviderProps {
-  /** The reads started before the first drawing; without them the holder reads itself. */
-  startupRead?: Handoff<StartingChoiceRead>;
-  children: ReactNode;
-}
-
 /** The subscription the customer chose, kept across restarts and handed to the global store. */
-export function SelectedSubscriptionContextProvider({
-  startupRead,
-  children,
-}: SelectedSubscriptionContextProviderProps) {
+export function SelectedSubscriptionContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(subscriptionReducer, initialSelectedSubscriptionState);
+  const { selectedSubscription: startupRead } = useStartupWork();
   const storeDispatch = useAppDispatch();
   // The choice as last applied, so that a second call in the same drawing sees the first one.
   const chosen = useRef<string | null>(null);
@@ -78,7 +69,7 @@ export function SelectedSubscriptionContextProvider({
   // of another account, goes through the overview.
   useEffect(() => {
     dispatch({ type: 'INITIALIZING' });
-    startingChoice(startupRead?.take()).then(
+    startingChoice(startupRead.take()).then(
       (stored) => (stored ? choose(stored) : dispatch({ type: 'INITIALIZED' })),
       (error: unknown) => {
         // An unreadable choice counts as none, so the app starts instead of waiting.

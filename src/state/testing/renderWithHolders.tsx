@@ -2,35 +2,32 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TokenSession } from '../../api';
 import { createStore } from '../../store';
 import { AccountStateProviders } from '../AccountStateProviders';
-import type { StartupWork } from '../startup/startupWork';
+import { holderSetup, StartupProviders, type HolderSetup } from './holderSetup';
 
 type Store = ReturnType<typeof createStore>;
 
-interface HolderOptions {
+interface HolderOptions extends HolderSetup {
   /** The global store to render with; a fresh one by default. */
   store?: Store;
-  /** The token session, and the work started for it before the first drawing, as the root has them. */
-  session?: TokenSession;
-  startup?: StartupWork;
 }
 
-/** The global store's provider and the account holders, in the root's order. */
-function holdersWrapper({ store, session, startup }: HolderOptions & { store: Store }) {
+/** The global store, the token session, the start-up work and all holders, as the root has them. */
+function holdersWrapper(store: Store, setup: HolderSetup) {
+  const given = holderSetup(setup);
   return function Holders({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <AccountStateProviders session={session} startup={startup}>
-          {children}
-        </AccountStateProviders>
+        <StartupProviders {...given}>
+          <AccountStateProviders>{children}</AccountStateProviders>
+        </StartupProviders>
       </Provider>
     );
   };
 }
 
-/** Renders the element inside the global store and all account holders, as the root does. */
+/** Renders the element inside the global store and all holders, as the root does. */
 export function renderWithHolders(
   element: ReactElement,
   {
@@ -42,14 +39,14 @@ export function renderWithHolders(
 ) {
   return {
     store,
-    ...render(element, { ...options, wrapper: holdersWrapper({ store, session, startup }) }),
+    ...render(element, { ...options, wrapper: holdersWrapper(store, { session, startup }) }),
   };
 }
 
-/** Runs the hook inside the global store and all account holders. */
+/** Runs the hook inside the global store and all holders. */
 export function renderHookWithHolders<Result>(
   hook: () => Result,
   { store = createStore(), session, startup }: HolderOptions = {},
 ) {
-  return { store, ...renderHook(hook, { wrapper: holdersWrapper({ store, session, startup }) }) };
+  return { store, ...renderHook(hook, { wrapper: holdersWrapper(store, { session, startup }) }) };
 }

@@ -3,11 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { TokenPair } from '../../api';
 import { fakes } from '../../platform/testing';
 import { keychainOptions, VERIFICATION_TOKEN } from '../../storage';
-import {
-  useTokenSession,
-  useVerification,
-  VerificationContextProvider,
-} from './VerificationContextProvider';
+import { useTokenSession } from '../session/TokenSessionProvider';
+import { holderAlone } from '../testing';
+import { useVerification, VerificationContextProvider } from './VerificationContextProvider';
 
 /** The holder, and the pair the calls sign with. */
 function useHolder() {
@@ -31,7 +29,7 @@ const pair = (token = 'verification-1'): TokenPair =>
   }) as TokenPair;
 
 async function start() {
-  const rendered = renderHook(useHolder, { wrapper: VerificationContextProvider });
+  const rendered = renderHook(useHolder, { wrapper: holderAlone(VerificationContextProvider) });
   await waitFor(() => expect(rendered.result.current.state.initializing).toBe(false));
   return rendered;
 }
@@ -45,7 +43,9 @@ beforeEach(() => {
 
 describe('loading the token pair', () => {
   it('starts unregistered when nothing is stored, and writes nothing', async () => {
-    const { result } = renderHook(useVerification, { wrapper: VerificationContextProvider });
+    const { result } = renderHook(useVerification, {
+      wrapper: holderAlone(VerificationContextProvider),
+    });
     expect(result.current.state.initializing).toBe(true);
     await waitFor(() => expect(result.current.state.initializing).toBe(false));
 
@@ -182,22 +182,6 @@ describe('changing the pair', () => {
       JSON.stringify(pair('verification-2')),
     );
   });
-
-  it.each(['background', 'inactive'])(
-    'writes a pair whose write failed at once when the app goes to the %s',
-    async (state) => {
-      const { result } = await start();
-      fakes.secureStore.failures.failNext('setItem', new Error('keychain locked'), 3);
-      act(() => result.current.actions.setVerificationTokenPair(pair('verification-2')));
-      await waitFor(() => expect(fakes.crashReporting.exceptions).toHaveLength(1));
-
-      await act(async () => fakes.appState.emit(state));
-
-      expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(
-        JSON.stringify(pair('verification-2')),
-      );
-    },
-  );
 
   it('stores a new pair after a passing write failure', async () => {
     const { result } = await start();

@@ -1,20 +1,17 @@
 import {
-  createContext,
-  useContext,
   useEffect,
   useMemo,
   useReducer,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
-import { createTokenSession, type TokenPair, type TokenSession } from '../../api';
+import type { TokenPair } from '../../api';
 import { log, Topics } from '../../diagnostics';
-import { appState, isForeground } from '../../platform';
 import { createHolderContexts } from '../holderContexts';
-import type { Handoff } from '../startup/handoff';
+import { useTokenSession } from '../session/TokenSessionProvider';
+import { useStartupWork } from '../startup/StartupWorkProvider';
 import {
   initialRegistrationState,
   pairState,
@@ -39,43 +36,20 @@ export interface VerificationValue {
 const holder = createHolderContexts<VerificationState, VerificationActions>(
   'VerificationContextProvider',
 );
-const SessionContext = createContext<TokenSession | undefined>(undefined);
-
-export interface VerificationContextProviderProps {
-  /** The process's token session; a provider without one (a test) makes its own. */
-  session?: TokenSession;
-  /** The session's read of the stored pair, started before the first drawing. */
-  startupRead?: Handoff<void>;
-  children: ReactNode;
-}
 
 /**
  * Whether the device is registered, from the token session that owns the pair, and the data the
  * registration screens pass between them.
  */
-export function VerificationContextProvider({
-  session: given,
-  startupRead,
-  children,
-}: VerificationContextProviderProps) {
-  const [session] = useState(() => given ?? createTokenSession());
+export function VerificationContextProvider({ children }: { children: ReactNode }) {
+  const session = useTokenSession();
+  const { verification: startupRead } = useStartupWork();
   const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
   const [registration, dispatch] = useReducer(verificationReducer, initialRegistrationState);
 
-  // A read already started is not started again: its outcome, even an unreadable pair, comes
-  // through the session.
-  useEffect(() => {
-    if (!startupRead?.take()) void session.load();
-  }, [session, startupRead]);
-
-  // An app in the background may be ended at any moment: a pair whose write failed is written now.
-  useEffect(
-    () =>
-      appState.addListener((next) => {
-        if (!isForeground(next)) void session.saveAgain();
-      }),
-    [session],
-  );
+  // The session's read of the stored pair; its outcome, even an unreadable pair, comes through
+  // the session. Drawn anew, a pair already known is not read again.
+  useEffect(() => void startupRead.take(), [startupRead]);
 
   const state = useMemo<VerificationState>(
     () => ({ ...registration, ...pairState(snapshot) }),
@@ -112,11 +86,9 @@ export function VerificationContextProvider({
   );
 
   return (
-    <SessionContext.Provider value={session}>
-      <holder.HolderProvider state={state} actions={actions}>
-        {children}
-      </holder.HolderProvider>
-    </SessionContext.Provider>
+    <holder.HolderProvider state={state} actions={actions}>
+      {children}
+    </holder.HolderProvider>
   );
 }
 
@@ -129,11 +101,4 @@ export function useVerification(): VerificationValue {
 /** The holder's actions alone, for callers that do not read its state. */
 export function useVerificationActions(): VerificationActions {
   return holder.useHolderActions('useVerificationActions');
-}
-
-/** The token session, for the call path and the renewal triggers. */
-export function useTokenSession(): TokenSession {
-  const session = useContext(SessionContext);
-  if (!session) throw new Error('useTokenSession must be used inside VerificationContextProvider');
-  return session;
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../routes';
 import { useLogout, useSelectedSubscription, useSubscriptions } from '../../state';
 import { reportFailure } from '../../diagnostics';
-import { colors } from '../../ui';
+import { colors, spacing } from '../../ui';
 import { useApiCallSubscriptions } from '../login';
 import { SelectSubscriptionView } from './SelectSubscriptionView';
 import { SubscriptionsErrorView } from './SubscriptionsErrorView';
@@ -70,7 +70,7 @@ export function SelectSubscription() {
   if (loading || initializing || !subscriptions) {
     return (
       <View role="main" style={styles.spinner}>
-        <ActivityIndicator color={colors.brandColor} />
+        <ActivityIndicator color={colors.tint} />
       </View>
     );
   }
@@ -86,7 +86,7 @@ export function SelectSubscription() {
 
 const styles = StyleSheet.create({
   spinner: {
-    paddingTop: 40,
+    paddingTop: spacing.xl,
     alignItems: 'center',
   },
 });

@@ -31,16 +31,34 @@ const markImages: MarkImage[] = [
     name: 'icon',
     size: 1024,
     scale: 0.56,
-    background: colors.brandColor,
-    line: colors.white,
-    dot: colors.green,
+    background: colors.palette.brandColor,
+    line: colors.palette.white,
+    dot: colors.palette.green,
   },
   // Android shows the middle 72 of 108 dp of each layer, in the shape the phone chooses.
-  { name: 'adaptive-foreground', size: 1024, scale: 0.4, line: colors.white, dot: colors.green },
+  {
+    name: 'adaptive-foreground',
+    size: 1024,
+    scale: 0.4,
+    line: colors.palette.white,
+    dot: colors.palette.green,
+  },
   // The themed icon of Android 13 and later: only the shape counts, the phone chooses the colour.
-  { name: 'adaptive-monochrome', size: 1024, scale: 0.4, line: colors.white, dot: colors.white },
+  {
+    name: 'adaptive-monochrome',
+    size: 1024,
+    scale: 0.4,
+    line: colors.palette.white,
+    dot: colors.palette.white,
+  },
   // The status bar draws the notification icon's shape in white: one colour on transparency.
-  { name: 'notification-icon', size: 96, scale: 0.8, line: colors.white, dot: colors.white },
+  {
+    name: 'notification-icon',
+    size: 96,
+    scale: 0.8,
+    line: colors.palette.white,
+    dot: colors.palette.white,
+  },
 ];
 
 // The word mark on the splash screen, at four times its size in points.
@@ -57,7 +75,7 @@ function markSvg({ size, scale, background, line, dot }: MarkImage): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`,
     background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '',
     `<svg x="${offset}" y="${offset}" width="${markSize}" height="${markSize}" viewBox="${viewBox}">`,
-    body.replaceAll('currentColor', line).replaceAll(colors.green, dot),
+    body.replaceAll('currentColor', line).replaceAll(colors.palette.green, dot),
     '</svg></svg>',
   ].join('\n');
 }

@@ -27,7 +27,7 @@ const topScreenOptions = withTitles(noHeader);
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white },
+  colors: { ...DefaultTheme.colors, background: colors.background },
 };
 
 export interface RootNavigatorProps {
@@ -83,5 +83,5 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: colors.brandColor },
+  splash: { flex: 1, backgroundColor: colors.backgroundTint },
 });

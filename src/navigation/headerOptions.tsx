@@ -42,8 +42,8 @@ const webHeader = ({ options, route, back, navigation }: NativeStackHeaderProps)
 
 /** The header of every flow screen, unless the screen's own options say otherwise. */
 export const defaultHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.brandColor },
-  headerTintColor: colors.white,
+  headerStyle: { backgroundColor: colors.backgroundTint },
+  headerTintColor: colors.textInverse,
   headerBackButtonDisplayMode: 'minimal',
   // Out of sight in the minimal mode; what the screen reader says for the back button.
   headerBackTitle: accessibilityLabels.back,

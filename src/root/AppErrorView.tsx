@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { l } from '../texts';
-import { colors, GenericErrorView } from '../ui';
+import { colors, GenericErrorView, spacing } from '../ui';
 
 /** The page shown when the app cannot go on by itself: the general error, and a button to try again. */
 export function AppErrorView({ onRetry }: { onRetry(): void }) {
@@ -19,5 +19,5 @@ export function AppErrorView({ onRetry }: { onRetry(): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: 40 },
+  page: { flex: 1, backgroundColor: colors.background, paddingTop: spacing.xl },
 });

@@ -166,10 +166,10 @@ describe.each<[Profile, string]>([
   });
 
   it('wears the brand: icons and splash in the purple of the theme', () => {
-    expect(BRAND_COLOR).toBe(colors.brandColor);
+    expect(BRAND_COLOR).toBe(colors.palette.brandColor);
     const { android, splash } = brandOf(profile);
-    expect(android.adaptiveIcon).toMatchObject({ backgroundColor: colors.brandColor });
-    expect(splash).toMatchObject({ backgroundColor: colors.brandColor });
+    expect(android.adaptiveIcon).toMatchObject({ backgroundColor: colors.palette.brandColor });
+    expect(splash).toMatchObject({ backgroundColor: colors.palette.brandColor });
   });
 
   it('keeps the secure store out of Android backups and device transfers', () => {

@@ -1,4 +1,4 @@
-export { colors, fonts } from './theme';
+export { colors, fonts, spacing } from './theme';
 export { AppText } from './text/AppText';
 export { Paragraph } from './text/Paragraph';
 export { Title } from './text/Title';

@@ -105,8 +105,8 @@ describe('LogIn', () => {
   it('shows the error text in the error box and both fields in their error state', () => {
     renderLogIn({ errorMessage: 'Er is iets fout gegaan. Probeer het opnieuw.' });
     expect(screen.getByText('Er is iets fout gegaan. Probeer het opnieuw.')).toBeOnTheScreen();
-    expect(usernameField()).toHaveProp('placeholderTextColor', colors.monza);
-    expect(passwordField()).toHaveProp('placeholderTextColor', colors.monza);
+    expect(usernameField()).toHaveProp('placeholderTextColor', colors.palette.monza);
+    expect(passwordField()).toHaveProp('placeholderTextColor', colors.palette.monza);
   });
 
   it('ignores presses and the submit key while a login runs', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, ErrorMessage, KeyboardLayout, Link, Title } from '../../ui';
+import { Button, colors, ErrorMessage, KeyboardLayout, Link, spacing, Title } from '../../ui';
 import { FAQ } from '../help';
 import { l } from '../../texts';
 import { PasswordInputField } from './PasswordInputField';
@@ -92,18 +92,18 @@ export function LogIn({
 
 const styles = StyleSheet.create({
   password: {
-    marginTop: 10,
+    marginTop: spacing.xs,
   },
   // Each link's press area is as high as the systems' minimum, which spaces them.
   links: {
-    marginTop: 10,
+    marginTop: spacing.xs,
     alignItems: 'flex-start',
   },
   link: {
-    color: colors.scorpion,
+    color: colors.link,
     paddingHorizontal: 0,
   },
   error: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
 });

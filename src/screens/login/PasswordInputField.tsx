@@ -33,11 +33,11 @@ export function PasswordInputField({
       textContentType="password"
       returnKeyType="go"
       onSubmitEditing={onSubmitEditing}
-      leftIcon={<InputFieldIcon name="lock" color={hasError ? colors.monza : undefined} />}
+      leftIcon={<InputFieldIcon name="lock" color={hasError ? colors.error : undefined} />}
       rightIcon={
         <InputFieldIcon
           name={hidden ? 'eye' : 'eye-slash'}
-          color={colors.lighterGrey}
+          color={colors.textDim}
           onPress={() => setHidden((wasHidden) => !wasHidden)}
           accessibilityLabel={
             hidden ? accessibilityLabels.showPassword : accessibilityLabels.hidePassword

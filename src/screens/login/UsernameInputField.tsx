@@ -19,7 +19,7 @@ export function UsernameInputField({ value, onChangeText, hasError }: UsernameIn
       autoCorrect={false}
       autoComplete="username"
       textContentType="username"
-      leftIcon={<InputFieldIcon name="user" color={hasError ? colors.monza : undefined} />}
+      leftIcon={<InputFieldIcon name="user" color={hasError ? colors.error : undefined} />}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   InputFieldIcon,
   KeyboardLayout,
   Paragraph,
+  spacing,
   Title,
 } from '../../ui';
 import { accessibilityLabels, l } from '../../texts';
@@ -88,7 +89,7 @@ export function RegisterDeviceView({
         textContentType="telephoneNumber"
         autoCorrect={false}
         autoCapitalize="none"
-        leftIcon={<InputFieldIcon name="smartphone" color={colors.brandColor} />}
+        leftIcon={<InputFieldIcon name="smartphone" color={colors.tint} />}
         hasError={errorText !== undefined}
         value={entry}
         onChangeText={(text) => setEntry(phoneNumberEntry(text))}
@@ -101,9 +102,9 @@ export function RegisterDeviceView({
 
 const styles = StyleSheet.create({
   error: {
-    marginTop: 10,
+    marginTop: spacing.xs,
   },
   description: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
 });

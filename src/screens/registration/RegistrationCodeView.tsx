@@ -9,6 +9,7 @@ import {
   ExternalLink,
   KeyboardLayout,
   Paragraph,
+  spacing,
   Title,
 } from '../../ui';
 import { l } from '../../texts';
@@ -70,13 +71,13 @@ export function RegistrationCodeView({
 const styles = StyleSheet.create({
   link: {
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.md,
   },
   hint: {
-    color: colors.grey,
+    color: colors.text,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.xs,
   },
 });

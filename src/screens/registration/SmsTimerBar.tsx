@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TimerBar } from '../../ui';
+import { spacing, TimerBar } from '../../ui';
 import { VERIFICATION_TIMEOUT_SECONDS } from './verificationTimeout';
 
 export interface SmsTimerBarProps {
@@ -23,6 +23,6 @@ export function SmsTimerBar({ timerStarted, onComplete }: SmsTimerBarProps) {
 
 const styles = StyleSheet.create({
   timer: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
 });

@@ -13,6 +13,7 @@ import {
   Link,
   Paragraph,
   PinCodeInput,
+  spacing,
   Title,
 } from '../../ui';
 import { accessibilityLabels, l } from '../../texts';
@@ -150,7 +151,7 @@ export function VerificationCodeView({
         <View style={styles.pasteIcon}>
           <InputFieldIcon
             name="paste"
-            color={colors.brandColor}
+            color={colors.tint}
             onPress={paste}
             accessibilityLabel={accessibilityLabels.pasteCode}
           />
@@ -178,27 +179,27 @@ const styles = StyleSheet.create({
   },
   // On the line of the digits, which stand 15 above the slots' bottom.
   pasteIcon: {
-    paddingBottom: 20,
+    paddingBottom: spacing.md,
   },
   error: {
-    marginTop: 10,
+    marginTop: spacing.xs,
   },
   confirmation: {
-    marginTop: 10,
+    marginTop: spacing.xs,
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: colors.brandColor,
+    color: colors.tint,
   },
   description: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
   links: {
-    marginTop: 20,
+    marginTop: spacing.md,
     alignItems: 'center',
   },
   link: {
-    color: colors.scorpion,
+    color: colors.link,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.xs,
   },
 });

@@ -10,7 +10,7 @@ import {
   useSubscriptions,
 } from '../../state';
 import { reportFailure } from '../../diagnostics';
-import { colors } from '../../ui';
+import { colors, spacing } from '../../ui';
 import { SelectSubscriptionView } from './SelectSubscriptionView';
 import { SubscriptionsErrorView } from './SubscriptionsErrorView';
 
@@ -67,7 +67,7 @@ export function SelectSubscription() {
   if (loading || initializing || !subscriptions) {
     return (
       <View role="main" style={styles.spinner}>
-        <ActivityIndicator color={colors.brandColor} />
+        <ActivityIndicator color={colors.tint} />
       </View>
     );
   }
@@ -83,7 +83,7 @@ export function SelectSubscription() {
 
 const styles = StyleSheet.create({
   spinner: {
-    paddingTop: 40,
+    paddingTop: spacing.xl,
     alignItems: 'center',
   },
 });

@@ -102,7 +102,7 @@ describe('SelectSubscriptionView', () => {
   it('draws the main row on the light brand colour and linked rows on white', () => {
     renderView();
     const background = (name: string) => StyleSheet.flatten(row(name).props.style).backgroundColor;
-    expect(background('Sanne Jansen')).toBe(colors.brandLightColor);
-    expect(background('Tim')).toBe(colors.white);
+    expect(background('Sanne Jansen')).toBe(colors.palette.brandLightColor);
+    expect(background('Tim')).toBe(colors.palette.white);
   });
 });

@@ -9,6 +9,7 @@ import {
   fonts,
   Link,
   Paragraph,
+  spacing,
   Title,
   useInsets,
   usePinnedParts,
@@ -68,7 +69,7 @@ export function SelectSubscriptionView({
             <View style={styles.mainBand}>
               <AppText style={styles.mainHeading}>{l('subscription-main-subscription')}</AppText>
             </View>
-            <Dash color={colors.brandColor} />
+            <Dash color={colors.tint} />
             <Subscription
               isMain
               fullName={mainSubscription.fullName}
@@ -79,7 +80,7 @@ export function SelectSubscriptionView({
             <AppText style={styles.linkedHeading}>
               {l('subscription-connected-subscriptions')}
             </AppText>
-            <Dash color={colors.mercury} />
+            <Dash color={colors.separatorDashed} />
             {linkedSubscriptions.map((linked, index) => (
               <Fragment key={linked.subscriptionId}>
                 {index > 0 && <View testID="subscription-separator" style={styles.separator} />}
@@ -111,7 +112,7 @@ export function SelectSubscriptionView({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.athensGrey,
+    backgroundColor: colors.backgroundDim,
   },
   scrolled: {
     flexGrow: 1,
@@ -120,30 +121,30 @@ const styles = StyleSheet.create({
   content: {
     ...contentColumn,
     flexGrow: 1,
-    padding: 20,
+    padding: spacing.md,
   },
   card: {
-    marginTop: 10,
+    marginTop: spacing.xs,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   mainBand: {
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    backgroundColor: colors.brandLightColor,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.accent,
   },
   mainHeading: {
-    color: colors.white,
+    color: colors.textInverse,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 16,
   },
   linkedHeading: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 15,
-    color: colors.brandColor,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+    color: colors.tint,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 16,
@@ -152,14 +153,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     height: 1,
-    backgroundColor: colors.gallery,
+    backgroundColor: colors.separator,
   },
   links: {
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: spacing.md,
   },
   link: {
-    color: colors.scorpion,
-    paddingVertical: 10,
+    color: colors.link,
+    paddingVertical: spacing.xs,
   },
 });

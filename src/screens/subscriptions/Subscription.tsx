@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, colors, fonts, Icon, lineWidth } from '../../ui';
+import { AppText, colors, fonts, Icon, lineWidth, spacing } from '../../ui';
 import { formatMsisdn } from '../../utils/formatMsisdn';
 
 // Below this width of the card (in text of the normal size) the icon would leave the phone number
@@ -32,8 +32,8 @@ export function Subscription({
   const { width, fontScale } = useWindowDimensions();
   const showIcon = lineWidth(width) / fontScale >= NARROWEST_WITH_ICON;
   const name = displayName(fullName, nickname);
-  const textColor = { color: isMain ? colors.white : colors.grey };
-  const iconColor = isMain ? colors.white : colors.brandColor;
+  const textColor = { color: isMain ? colors.textInverse : colors.text };
+  const iconColor = isMain ? colors.textInverse : colors.tint;
   return (
     <Pressable
       // Named by its texts, name and number, as they read.
@@ -58,16 +58,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.background,
   },
   mainRow: {
-    backgroundColor: colors.brandLightColor,
+    backgroundColor: colors.accent,
   },
   texts: {
     flex: 1,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.sm,
   },
   textsWithoutIcon: {
     marginLeft: 0,

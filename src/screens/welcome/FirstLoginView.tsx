@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, Link, WelcomeLightLayout } from '../../ui';
+import { colors, Link, spacing, WelcomeLightLayout } from '../../ui';
 import { l } from '../../texts';
 
 export interface FirstLoginViewProps {
@@ -31,7 +31,7 @@ export function FirstLoginView({
 
 const styles = StyleSheet.create({
   link: {
-    color: colors.scorpion,
-    marginTop: 20,
+    color: colors.link,
+    marginTop: spacing.md,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Link, WelcomeLayout } from '../../ui';
+import { Link, spacing, WelcomeLayout } from '../../ui';
 import { l } from '../../texts';
 
 export interface WelcomeViewProps {
@@ -25,6 +25,6 @@ export function WelcomeView({ onPressLogin, onPressNoAccount, footerComponent }:
 
 const styles = StyleSheet.create({
   link: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
 });

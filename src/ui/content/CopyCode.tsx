@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { accessibilityLabels } from '../../texts';
 import { lineWidth } from '../layouts/contentWidth';
 import { AppText } from '../text/AppText';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { PressRow } from './PressRow';
 
 export interface CopyCodeProps {
@@ -25,7 +25,7 @@ export function CopyCode({ code, onCopy }: CopyCodeProps) {
       role="button"
       label={`${accessibilityLabels.copyCode} ${code}`}
       onPress={() => onCopy(code)}
-      icon={{ name: 'copy', size: 20, color: colors.brandColor }}
+      icon={{ name: 'copy', size: 20, color: colors.tint }}
       style={styles.row}
     >
       <AppText style={[styles.code, { letterSpacing }]}>{code}</AppText>
@@ -41,11 +41,11 @@ const ICON_ROOM = 30;
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'center',
-    marginVertical: 30,
+    marginVertical: spacing.lg,
   },
   code: {
     fontWeight: 'bold',
     fontSize: FONT_SIZE,
-    color: colors.grey,
+    color: colors.text,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface ErrorMessageProps {
   message: string;
@@ -21,12 +21,12 @@ export function ErrorMessage({ message, style }: ErrorMessageProps) {
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    backgroundColor: colors.monza,
+    backgroundColor: colors.error,
     borderRadius: 2,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   message: {
-    color: colors.white,
+    color: colors.textInverse,
   },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 import { pictures } from './pictures';
 import { PressRow } from './PressRow';
 
@@ -20,7 +20,7 @@ export function Faq({ heading, text, onPress }: FaqProps) {
       // Both texts as they read, so that the name holds the visible text.
       label={`${heading} ${text}`}
       onPress={onPress}
-      icon={{ name: 'caret-large', size: 20, color: colors.brandColor }}
+      icon={{ name: 'caret-large', size: 20, color: colors.tint }}
       style={styles.block}
     >
       <Image
@@ -36,35 +36,38 @@ export function Faq({ heading, text, onPress }: FaqProps) {
   );
 }
 
+// Between the support person and the texts.
+const TEXT_INSET = 11;
+
 const styles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
-    backgroundColor: colors.athensGrey,
-    paddingHorizontal: 15,
+    backgroundColor: colors.backgroundDim,
+    paddingHorizontal: spacing.sm,
   },
   person: {
     width: '25%',
     maxWidth: 104,
     maxHeight: 124,
-    marginTop: 10,
+    marginTop: spacing.xs,
     alignSelf: 'flex-end',
   },
   texts: {
     flex: 1,
-    paddingTop: 15,
-    paddingBottom: 15,
-    paddingLeft: 11,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: TEXT_INSET,
     paddingRight: '7%',
   },
   heading: {
-    color: colors.brandColor,
+    color: colors.tint,
     fontFamily: fonts.bold,
     fontSize: 20,
-    marginBottom: 5,
+    marginBottom: spacing.xxs,
   },
   text: {
     fontFamily: fonts.default,
-    color: colors.grey,
+    color: colors.text,
     fontSize: 14,
     lineHeight: 22,
   },

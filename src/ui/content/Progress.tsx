@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface ProgressProps {
   steps: number;
@@ -23,21 +23,25 @@ export function Progress({ steps, active }: ProgressProps) {
   );
 }
 
+// Above and below the row of steps.
+const ROW_SPACING = 26;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginVertical: 26,
+    marginVertical: ROW_SPACING,
   },
   step: {
     width: 15,
     height: 4,
     borderRadius: 2,
-    marginHorizontal: 2.5,
-    backgroundColor: colors.gallery,
+    // Half on each side: neighbouring steps stand the smallest step apart.
+    marginHorizontal: spacing.xxs / 2,
+    backgroundColor: colors.stepInactive,
   },
   active: {
     width: 25,
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.tint,
   },
 });

@@ -29,6 +29,6 @@ export function VersionLine({ line, onClear, dark = false }: VersionLineProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   text: { fontFamily: fonts.default, fontSize: 12 },
-  dark: { color: colors.grey },
-  light: { color: colors.white, opacity: 0.5 },
+  dark: { color: colors.text },
+  light: { color: colors.textInverse, opacity: 0.5 },
 });

@@ -14,8 +14,8 @@ function renderButton(props: Partial<ButtonProps> = {}) {
 
 describe('Button', () => {
   it.each([
-    ['primary', colors.green, colors.darkGreen],
-    ['secondary', colors.orange, colors.darkOrange],
+    ['primary', colors.palette.green, colors.palette.darkGreen],
+    ['secondary', colors.palette.orange, colors.palette.darkOrange],
   ] as const)('draws the %s variant with its darker bottom edge', (variant, face, edge) => {
     const { style } = renderButton({ variant });
     expect(style()).toMatchObject({
@@ -50,10 +50,10 @@ describe('Button', () => {
 
   it('keeps its variant colour over the caller style, and takes the caller margin', () => {
     const { style } = renderButton({
-      style: { backgroundColor: colors.monza, marginBottom: 10, alignSelf: 'flex-start' },
+      style: { backgroundColor: colors.palette.monza, marginBottom: 10, alignSelf: 'flex-start' },
     });
     expect(style()).toMatchObject({
-      backgroundColor: colors.green,
+      backgroundColor: colors.palette.green,
       marginBottom: 10,
       alignSelf: 'center',
     });
@@ -71,12 +71,14 @@ describe('Link', () => {
   it('applies the caller style last and ignores presses while disabled, looking the same', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <Link label="Later" onPress={onPress} style={{ color: colors.scorpion }} />,
+      <Link label="Later" onPress={onPress} style={{ color: colors.palette.scorpion }} />,
     );
     const enabledStyle = StyleSheet.flatten(screen.getByText('Later').props.style);
-    expect(enabledStyle).toMatchObject({ color: colors.scorpion, fontFamily: fonts.bold });
+    expect(enabledStyle).toMatchObject({ color: colors.palette.scorpion, fontFamily: fonts.bold });
 
-    rerender(<Link label="Later" onPress={onPress} style={{ color: colors.scorpion }} disabled />);
+    rerender(
+      <Link label="Later" onPress={onPress} style={{ color: colors.palette.scorpion }} disabled />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByText('Later').props.style)).toEqual(enabledStyle);

@@ -52,7 +52,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator color={colors.textInverse} />
       ) : (
         <AppText style={styles.label}>{label}</AppText>
       )}
@@ -60,30 +60,33 @@ export function Button({
   );
 }
 
+// Above and below the label and on its sides.
+const INNER_SPACING = 18;
+
 const pressedStyles = StyleSheet.create({
   primary: {
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.buttonPrimaryEdge,
   },
   secondary: {
-    backgroundColor: colors.darkOrange,
+    backgroundColor: colors.buttonSecondaryEdge,
   },
 });
 
 const styles = StyleSheet.create({
   button: {
     borderRadius: 5,
-    paddingVertical: 18,
+    paddingVertical: INNER_SPACING,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
   },
   primary: {
-    backgroundColor: colors.green,
-    borderBottomColor: colors.darkGreen,
+    backgroundColor: colors.buttonPrimary,
+    borderBottomColor: colors.buttonPrimaryEdge,
   },
   secondary: {
-    backgroundColor: colors.orange,
-    borderBottomColor: colors.darkOrange,
+    backgroundColor: colors.buttonSecondary,
+    borderBottomColor: colors.buttonSecondaryEdge,
   },
   fullWidth: {
     alignSelf: 'stretch',
@@ -95,9 +98,9 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   label: {
-    color: colors.white,
+    color: colors.textInverse,
     fontFamily: fonts.bold,
     fontSize: 16,
-    paddingHorizontal: 18,
+    paddingHorizontal: INNER_SPACING,
   },
 });

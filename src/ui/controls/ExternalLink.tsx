@@ -18,7 +18,7 @@ export function ExternalLink({ label, onPress, style }: ExternalLinkProps) {
       role="link"
       label={label}
       onPress={onPress}
-      icon={{ name: 'external', size: 19, color: colors.green }}
+      icon={{ name: 'external', size: 19, color: colors.linkExternal }}
       style={style}
     >
       <AppText style={styles.label}>{label}</AppText>
@@ -26,13 +26,16 @@ export function ExternalLink({ label, onPress, style }: ExternalLinkProps) {
   );
 }
 
+// Between the label and its arrow.
+const ICON_GAP = 14;
+
 const styles = StyleSheet.create({
   label: {
-    color: colors.green,
+    color: colors.linkExternal,
     fontFamily: fonts.default,
     fontWeight: 'bold',
     fontSize: 16,
     textDecorationLine: 'underline',
-    marginRight: 14,
+    marginRight: ICON_GAP,
   },
 });

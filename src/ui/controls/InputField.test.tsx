@@ -24,19 +24,19 @@ function renderField(props: Partial<InputFieldProps> = {}) {
 describe('InputField', () => {
   it('underlines in grey, in purple while focused, in red with an error even while focused', () => {
     const field = renderField();
-    expect(field.underline()).toBe(colors.lighterGrey);
+    expect(field.underline()).toBe(colors.palette.lighterGrey);
 
     fireEvent(field.entry(), 'focus');
-    expect(field.underline()).toBe(colors.brandColor);
+    expect(field.underline()).toBe(colors.palette.brandColor);
 
     field.rerender(<InputField placeholder={PLACEHOLDER} value="" hasError />);
-    expect(field.underline()).toBe(colors.monza);
+    expect(field.underline()).toBe(colors.palette.monza);
 
     field.rerender(<InputField placeholder={PLACEHOLDER} value="" />);
-    expect(field.underline()).toBe(colors.brandColor);
+    expect(field.underline()).toBe(colors.palette.brandColor);
 
     fireEvent(field.entry(), 'blur');
-    expect(field.underline()).toBe(colors.lighterGrey);
+    expect(field.underline()).toBe(colors.palette.lighterGrey);
   });
 
   it('tells the caller of focus changes with the event', () => {
@@ -52,10 +52,10 @@ describe('InputField', () => {
   });
 
   it.each([
-    ['empty', '', false, '300', colors.grey, colors.grey],
-    ['filled', 'a', false, 'bold', colors.grey, colors.grey],
-    ['empty with an error', '', true, '300', colors.monza, colors.monza],
-    ['filled with an error', 'a', true, 'bold', colors.monza, colors.monza],
+    ['empty', '', false, '300', colors.palette.grey, colors.palette.grey],
+    ['filled', 'a', false, 'bold', colors.palette.grey, colors.palette.grey],
+    ['empty with an error', '', true, '300', colors.palette.monza, colors.palette.monza],
+    ['filled with an error', 'a', true, 'bold', colors.palette.monza, colors.palette.monza],
   ])('draws the %s entry in weight %s', (_case, value, hasError, weight, color, placeholder) => {
     const field = renderField({ value, hasError });
     expect(field.entryStyle()).toMatchObject({ fontWeight: weight, color });
@@ -78,7 +78,7 @@ describe('InputField', () => {
   it('applies the caller row style first', () => {
     renderField({ style: { marginTop: 12, borderBottomColor: 'red' } });
     const row = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
-    expect(row).toMatchObject({ marginTop: 12, borderBottomColor: colors.lighterGrey });
+    expect(row).toMatchObject({ marginTop: 12, borderBottomColor: colors.palette.lighterGrey });
   });
 
   it('is named by its placeholder for screen readers', () => {
@@ -101,7 +101,7 @@ describe('InputFieldIcon', () => {
     render(<InputFieldIcon name="user" />);
     expect(screen.queryByRole('button')).toBeNull();
     const glyph = screen.getByText('\uE906', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors.brandColor);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors.palette.brandColor);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -42,7 +42,7 @@ export function InputField({
   ...entryProps
 }: InputFieldProps) {
   const [focused, setFocused] = useState(false);
-  const underline = hasError ? colors.monza : focused ? colors.brandColor : colors.lighterGrey;
+  const underline = hasError ? colors.error : focused ? colors.tint : colors.border;
   const hasText = value !== undefined && value.length > 0;
 
   return (
@@ -59,7 +59,7 @@ export function InputField({
         accessibilityLabel={accessibilityLabel ?? placeholder ?? prefix}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={hasError ? colors.monza : colors.grey}
+        placeholderTextColor={hasError ? colors.error : colors.text}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -93,22 +93,22 @@ const styles = StyleSheet.create({
   leftIcon: {
     alignSelf: 'stretch',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.xs,
   },
   rightIcon: {
     alignSelf: 'stretch',
     justifyContent: 'center',
-    marginHorizontal: 10,
+    marginHorizontal: spacing.xs,
   },
   text: {
     fontFamily: fonts.default,
     fontSize: 18,
-    paddingVertical: 10,
+    paddingVertical: spacing.xs,
   },
   prefix: {
     fontWeight: 'bold',
-    color: colors.grey,
-    marginRight: 10,
+    color: colors.text,
+    marginRight: spacing.xs,
   },
   entry: {
     flex: 1,
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     // no width replaces the browser's own style, which draws its ring whatever the width.
     outlineStyle: 'solid',
     outlineWidth: 0,
-    color: colors.grey,
+    color: colors.text,
     fontWeight: '300',
   },
   entryError: {
-    color: colors.monza,
+    color: colors.error,
   },
   entryFilled: {
     fontWeight: 'bold',

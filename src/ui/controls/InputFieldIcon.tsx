@@ -18,7 +18,7 @@ const ICON_SIZE = 20;
 /** The icon beside the text of an `InputField`; pressable only when told what a press does. */
 export function InputFieldIcon({
   name,
-  color = colors.brandColor,
+  color = colors.tint,
   onPress,
   accessibilityLabel,
 }: InputFieldIconProps) {

@@ -31,14 +31,17 @@ export function Link({ label, onPress, disabled = false, style }: LinkProps) {
   );
 }
 
+// On the label's sides, as on a button's label.
+const LABEL_SPACING = 18;
+
 const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
   label: {
-    color: colors.white,
+    color: colors.textInverse,
     fontFamily: fonts.bold,
     fontSize: 16,
-    paddingHorizontal: 18,
+    paddingHorizontal: LABEL_SPACING,
   },
 });

@@ -52,22 +52,26 @@ describe('PinCodeInput', () => {
     const onUpdatePin = jest.fn();
     render(<Harness length={6} onUpdatePin={onUpdatePin} />);
     type('1', '12', '123');
-    expect(markerColors()[2]).toBe(colors.brandColor);
+    expect(markerColors()[2]).toBe(colors.palette.brandColor);
 
     type('12');
     expect(onUpdatePin).toHaveBeenLastCalledWith('12');
     expect(markerColors()).toEqual([
-      colors.lighterGrey,
-      colors.brandColor,
-      ...Array(4).fill(colors.lighterGrey),
+      colors.palette.lighterGrey,
+      colors.palette.brandColor,
+      ...Array(4).fill(colors.palette.lighterGrey),
     ]);
-    expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(colors.brandColor);
-    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(colors.lighterGrey);
+    expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(
+      colors.palette.brandColor,
+    );
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(
+      colors.palette.lighterGrey,
+    );
   });
 
   it('lights no marker while empty', () => {
     render(<Harness length={6} onUpdatePin={jest.fn()} />);
-    expect(markerColors()).toEqual(Array(6).fill(colors.lighterGrey));
+    expect(markerColors()).toEqual(Array(6).fill(colors.palette.lighterGrey));
   });
 
   it.each([
@@ -92,7 +96,7 @@ describe('PinCodeInput', () => {
 
     expect(onUpdatePin).toHaveBeenLastCalledWith('654321');
     expect(screen.getByText('6')).toBeTruthy();
-    expect(markerColors()[5]).toBe(colors.brandColor);
+    expect(markerColors()[5]).toBe(colors.palette.brandColor);
   });
 
   it('reports what the keyboard delivers unfiltered', () => {
@@ -133,7 +137,7 @@ describe('PinCodeInput', () => {
     'with focus and %s lights the slot the next digit goes to, as a field its underline',
     (_case, value, next) => {
       render(<PinCodeInput length={6} value={value} onUpdatePin={() => {}} />);
-      const lit = () => markerColors().map((color) => color === colors.brandColor);
+      const lit = () => markerColors().map((color) => color === colors.palette.brandColor);
       fireEvent(entry(), 'focus');
       expect(lit()[next]).toBe(true);
       fireEvent(entry(), 'blur');

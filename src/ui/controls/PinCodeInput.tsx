@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { accessibilityLabels } from '../../texts';
+import { colors } from '../theme';
 import { PinCodeViewer } from './PinCodeViewer';
 
 export interface PinCodeInputProps {
@@ -48,7 +49,7 @@ export function PinCodeInput({
         autoCorrect={false}
         autoCapitalize="none"
         maxLength={MAX_CHARACTERS}
-        selectionColor="transparent"
+        selectionColor={colors.transparent}
         submitBehavior="submit"
         // Copy and paste are offered only while the entry is empty.
         contextMenuHidden={value.length > 0}

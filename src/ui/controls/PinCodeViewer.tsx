@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface PinCodeViewerProps {
   pin: string;
@@ -54,8 +54,8 @@ export function PinCodeViewer({ pin, length, scale = 1, focused = false }: PinCo
 
 function scaledStyles(scale: number) {
   return {
-    marker: { width: 30 * scale, margin: 5 * scale },
-    cell: { width: 30 * scale, marginHorizontal: 5 * scale },
+    marker: { width: 30 * scale, margin: spacing.xxs * scale },
+    cell: { width: 30 * scale, marginHorizontal: spacing.xxs * scale },
     digit: { fontSize: 30 * scale },
   };
 }
@@ -77,11 +77,11 @@ const styles = StyleSheet.create({
     width: 30,
     height: 5,
     borderRadius: 5,
-    margin: 5,
-    backgroundColor: colors.lighterGrey,
+    margin: spacing.xxs,
+    backgroundColor: colors.border,
   },
   lit: {
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.tint,
   },
   cells: {
     position: 'absolute',
@@ -94,17 +94,17 @@ const styles = StyleSheet.create({
   cell: {
     width: 30,
     height: 60,
-    marginHorizontal: 5,
+    marginHorizontal: spacing.xxs,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   digit: {
     fontWeight: 'bold',
     fontSize: 30,
-    color: colors.lighterGrey,
-    marginBottom: 15,
+    color: colors.textDim,
+    marginBottom: spacing.sm,
   },
   litDigit: {
-    color: colors.brandColor,
+    color: colors.tint,
   },
 });

@@ -81,8 +81,8 @@ describe('pressed state', () => {
   };
 
   it.each([
-    ['primary', colors.green, colors.darkGreen],
-    ['secondary', colors.orange, colors.darkOrange],
+    ['primary', colors.palette.green, colors.palette.darkGreen],
+    ['secondary', colors.palette.orange, colors.palette.darkOrange],
   ] as const)('a %s button pressed takes the colour of its edge', (variant, face, pressedFace) => {
     render(<Button label="Volgende" onPress={press} variant={variant} />);
     expect(faceWhen(false)).toBe(face);

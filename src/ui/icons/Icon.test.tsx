@@ -7,19 +7,19 @@ import { iconCodePoints, iconNames } from './iconNames';
 
 describe('Icon', () => {
   it('draws the code point of its name in the icon font, in its size and colour', () => {
-    render(<Icon name="copy" size={20} color={colors.brandColor} />);
+    render(<Icon name="copy" size={20} color={colors.palette.brandColor} />);
     const glyph = screen.getByText('\uE92C', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'icomoon',
       fontSize: 20,
-      color: colors.brandColor,
+      color: colors.palette.brandColor,
     });
   });
 
   it('stays out of the name of the button around it', () => {
     render(
       <Pressable accessibilityRole="button">
-        <Icon name="caret" size={16} color={colors.brandColor} />
+        <Icon name="caret" size={16} color={colors.palette.brandColor} />
         <Text>Tim</Text>
       </Pressable>,
     );
@@ -30,7 +30,7 @@ describe('Icon', () => {
   it('draws nothing for a name the font does not have', () => {
     // A name from outside the typed table, as a stale caller could pass.
     const unknown = 'rocket' as (typeof iconNames)[number];
-    render(<Icon name={unknown} size={20} color={colors.grey} />);
+    render(<Icon name={unknown} size={20} color={colors.palette.grey} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAndroid, isIOS } from '../../platform';
+import { spacing } from '../theme';
 import { contentColumn, PAGE_SPACING } from './contentWidth';
 import { useInsets } from './useInsets';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -81,12 +82,12 @@ const styles = StyleSheet.create({
   column: contentColumn,
   content: {
     flexGrow: 1,
-    paddingTop: 20,
+    paddingTop: spacing.md,
     paddingHorizontal: PAGE_SPACING,
-    paddingBottom: 10,
+    paddingBottom: spacing.xs,
   },
   staticContent: {
     paddingHorizontal: PAGE_SPACING,
-    paddingVertical: 10,
+    paddingVertical: spacing.xs,
   },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExternalLink } from '../controls/ExternalLink';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
+import { spacing } from '../theme';
 import { contentColumn, PAGE_SPACING } from './contentWidth';
 import { useInsets } from './useInsets';
 import { usePinnedParts } from './usePinnedParts';
@@ -43,6 +44,9 @@ export function Web({ heading, children, linkText, onPress, footer }: WebProps) 
   );
 }
 
+// Under the link, so that the end of the page does not stand against the help block.
+const ROOM_BELOW = 90;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -57,10 +61,10 @@ const styles = StyleSheet.create({
     ...contentColumn,
     flexGrow: 1,
     paddingHorizontal: PAGE_SPACING,
-    marginTop: 20,
-    paddingBottom: 90,
+    marginTop: spacing.md,
+    paddingBottom: ROOM_BELOW,
   },
   link: {
-    marginTop: 30,
+    marginTop: spacing.lg,
   },
 });

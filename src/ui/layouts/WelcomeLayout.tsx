@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Logo } from '../content/Logo';
 import { pictures } from '../content/pictures';
 import { Button } from '../controls/Button';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { WelcomePicture } from './WelcomePicture';
 
 export interface WelcomeLayoutProps {
@@ -48,7 +48,7 @@ const LOGO_ASPECT_RATIO = 191 / 60;
 const styles = StyleSheet.create({
   background: {
     flex: 1,
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.backgroundTint,
   },
   // The web build would otherwise draw the picture at its own size instead of covering the screen.
   backgroundPicture: {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.md,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     aspectRatio: LOGO_ASPECT_RATIO,
   },
   footer: {
-    marginTop: 30,
-    marginBottom: 10,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
   },
 });

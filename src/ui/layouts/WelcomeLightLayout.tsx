@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../controls/Button';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
+import { spacing } from '../theme';
 import { WelcomePicture } from './WelcomePicture';
 
 export interface WelcomeLightLayoutProps {
@@ -45,17 +46,17 @@ export function WelcomeLightLayout({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.md,
   },
   title: {
-    marginTop: 20,
+    marginTop: spacing.md,
   },
   column: {
     alignItems: 'center',
   },
   footer: {
     alignItems: 'center',
-    marginTop: 30,
-    marginBottom: 10,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
   },
 });

@@ -1,10 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { spacing } from '../theme';
+
 /** The widest the account screens' column grows: on a tablet it stands centred in the window. */
 export const MAX_CONTENT_WIDTH = 560;
 
 /** The side spacing of the account screens' pages. */
-export const PAGE_SPACING = 20;
+export const PAGE_SPACING = spacing.md;
 
 /** The width a line of text has on an account screen's page in a window of `windowWidth`. */
 export function lineWidth(windowWidth: number): number {

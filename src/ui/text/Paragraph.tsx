@@ -19,6 +19,6 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     fontSize: 16,
     lineHeight: 30,
-    color: colors.grey,
+    color: colors.text,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { lineWidth } from '../layouts/contentWidth';
-import { colors, fonts } from '../theme';
+import { colors, fonts, spacing } from '../theme';
 import { AppText } from './AppText';
 import { fitWords } from './fitWords';
 
@@ -35,8 +35,8 @@ export function Title({ children, style }: TitleProps) {
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
-    color: colors.brandColor,
+    color: colors.tint,
     fontWeight: 'bold',
-    marginBottom: 20,
+    marginBottom: spacing.md,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface TooltipProps {
@@ -34,18 +34,18 @@ const styles = StyleSheet.create({
     borderTopWidth: POINTER_SIZE / 2,
     borderBottomWidth: POINTER_SIZE / 2,
     borderRightWidth: POINTER_SIZE,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderRightColor: colors.orange,
+    borderTopColor: colors.transparent,
+    borderBottomColor: colors.transparent,
+    borderRightColor: colors.hint,
   },
   bubble: {
     flex: 1,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.hint,
     borderRadius: 4,
-    padding: 10,
+    padding: spacing.xs,
   },
   text: {
-    color: colors.white,
+    color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -15,11 +15,13 @@ function styleOf(text: string) {
 describe('AppText', () => {
   it('uses the house font and lets later styles override earlier ones field by field', () => {
     render(
-      <AppText style={[{ color: colors.grey, fontSize: 10 }, { fontSize: 12 }]}>Tekst</AppText>,
+      <AppText style={[{ color: colors.palette.grey, fontSize: 10 }, { fontSize: 12 }]}>
+        Tekst
+      </AppText>,
     );
     expect(styleOf('Tekst')).toEqual({
       fontFamily: fonts.default,
-      color: colors.grey,
+      color: colors.palette.grey,
       fontSize: 12,
     });
   });

@@ -13,7 +13,7 @@ import { l, type TextKey, type TextValues } from '../../texts';
 import { useAppBecomesActive } from '../../platform';
 import { NATIVE_DRIVER } from '../animation/nativeDriver';
 import { AppText } from '../text/AppText';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { wholeSecondsSince } from './wholeSecondsSince';
 
 /** The texts that hold the "[seconds]" placeholder. */
@@ -137,22 +137,22 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 1,
-    backgroundColor: colors.lighterGrey,
+    backgroundColor: colors.border,
   },
   box: {
-    marginHorizontal: 40,
+    marginHorizontal: spacing.xl,
     overflow: 'hidden',
   },
   strip: {
     height: 3,
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.tint,
   },
   label: {
     fontStyle: 'italic',
     fontWeight: '200',
     fontSize: 12,
-    marginTop: 10,
+    marginTop: spacing.xs,
     textAlign: 'center',
-    color: colors.grey,
+    color: colors.text,
   },
 });

@@ -5,6 +5,7 @@ import { Button } from '../controls/Button';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
 import { Tooltip } from '../text/Tooltip';
+import { spacing } from '../theme';
 
 export interface GenericErrorViewProps {
   title: string;
@@ -45,7 +46,7 @@ export function GenericErrorView({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    margin: 20,
+    margin: spacing.md,
   },
   title: {
     marginBottom: 0,
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
   },
   column: {
     flex: 1,
-    marginLeft: 20,
+    marginLeft: spacing.md,
     justifyContent: 'center',
   },
   message: {
     fontSize: 14,
     lineHeight: 24,
-    marginVertical: 15,
+    marginVertical: spacing.sm,
   },
 });

@@ -15,7 +15,7 @@ import { Icon } from '../icons/Icon';
 import { KeyboardLayout } from '../layouts/KeyboardLayout';
 import { Paragraph } from '../text/Paragraph';
 import { Title } from '../text/Title';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface InstructionsProps {
   image: ImageSourcePropType;
@@ -64,10 +64,10 @@ export function Instructions({
           onPress={onPressClose}
           style={styles.close}
         >
-          <Icon name="close-large" size={21} color={colors.brandColor} />
+          <Icon name="close-large" size={21} color={colors.tint} />
         </Pressable>
       )}
-      <View style={[styles.imageBox, { marginTop: window.width > 380 ? 30 : 0 }]}>
+      <View style={[styles.imageBox, { marginTop: window.width > 380 ? spacing.lg : 0 }]}>
         <Image
           source={image}
           resizeMode="contain"
@@ -99,6 +99,9 @@ export function Instructions({
   );
 }
 
+// The close cross from the card's top and right edges.
+const CLOSE_INSET = 14;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -109,24 +112,24 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderRadius: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.md,
   },
   close: {
     position: 'absolute',
-    top: 14,
-    right: 14,
+    top: CLOSE_INSET,
+    right: CLOSE_INSET,
     zIndex: 1,
   },
   imageBox: {
     maxHeight: 330,
     marginBottom: '8%',
     borderBottomWidth: 1,
-    borderBottomColor: colors.gallery,
+    borderBottomColor: colors.separator,
   },
   image: {
     width: 315,
@@ -136,16 +139,16 @@ const styles = StyleSheet.create({
     marginBottom: '8%',
   },
   actions: {
-    marginBottom: 20,
+    marginBottom: spacing.md,
   },
   button: {
-    marginBottom: 10,
+    marginBottom: spacing.xs,
   },
   link: {
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.xs,
   },
   linkLabel: {
-    color: colors.scorpion,
+    color: colors.link,
   },
 });

@@ -49,7 +49,7 @@ describe.each(PHONES)('on %s', (_phone, metrics) => {
     renderInFrame(<Header onRightButtonPress={jest.fn()} />);
     expect(styleOf('status-bar-strip')).toMatchObject({
       height: top,
-      backgroundColor: colors.brandColor,
+      backgroundColor: colors.palette.brandColor,
     });
   });
 

@@ -10,7 +10,7 @@ import {
 
 import { accessibilityFocus, WebView, type WebViewNavigationRequest } from '../../platform';
 import { l } from '../../texts';
-import { AppText, colors, GenericErrorView, Link, useInsets } from '../../ui';
+import { AppText, colors, GenericErrorView, Link, spacing, useInsets } from '../../ui';
 import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
@@ -110,7 +110,7 @@ export function WebViewModalView({
         )}
         {isLoading && !hasError && (
           <View testID="viewer-loading" style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.brandColor} />
+            <ActivityIndicator size="large" color={colors.tint} />
           </View>
         )}
       </View>
@@ -121,19 +121,19 @@ export function WebViewModalView({
 const styles = StyleSheet.create({
   window: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   bar: {
     minHeight: 52,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.backgroundTint,
   },
   wrappedBar: {
     flexDirection: 'column',
     alignItems: 'stretch',
-    paddingBottom: 10,
+    paddingBottom: spacing.xs,
   },
   side: {
     flex: 1,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   title: {
-    color: colors.white,
+    color: colors.textInverse,
     fontSize: 15,
     textAlign: 'center',
   },

@@ -22,6 +22,6 @@ export function LoadErrorView({ onRetry }: LoadErrorViewProps) {
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
 });

@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { l } from '../../texts';
-import { AppText, colors } from '../../ui';
+import { AppText, colors, spacing } from '../../ui';
 import { Spinner } from './Spinner';
 
 /** However long a page takes, the overlay shows for this long at most. */
 const LOADING_VIEW_TIMEOUT_MS = 7000;
-
-// Dims the page under the card; the theme has no black of its own.
-const BACKDROP = 'rgba(0, 0, 0, 0.3)';
 
 /**
  * The overlay over a loading page: a dimmed backdrop with a card holding the spinner and the
@@ -28,7 +25,7 @@ export function LoadingView() {
   return (
     <View testID="loading-view" style={styles.backdrop}>
       <View style={styles.card}>
-        <Spinner size={50} color={colors.brandColor} />
+        <Spinner size={50} color={colors.tint} />
         <AppText style={styles.text}>{l('loading')}</AppText>
       </View>
     </View>
@@ -46,17 +43,17 @@ const styles = StyleSheet.create({
     elevation: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKDROP,
+    backgroundColor: colors.backdrop,
   },
   card: {
     alignItems: 'center',
     borderRadius: 6,
-    padding: 10,
-    backgroundColor: colors.white,
+    padding: spacing.xs,
+    backgroundColor: colors.background,
   },
   text: {
-    marginTop: 10,
-    color: colors.brandColor,
+    marginTop: spacing.xs,
+    color: colors.tint,
     fontSize: 16,
     textAlign: 'center',
   },

@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     height: 3,
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.backgroundTint,
   },
   bar: {
-    backgroundColor: colors.barColor,
+    backgroundColor: colors.progress,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useVersionLine } from '../../state';
-import { VersionLine } from '../../ui';
+import { spacing, VersionLine } from '../../ui';
 
 /** The app's version line at the end of the side menu. */
 export function Footer() {
@@ -15,7 +15,7 @@ export function Footer() {
 
 const styles = StyleSheet.create({
   footer: {
-    marginTop: 10,
+    marginTop: spacing.xs,
     alignItems: 'center',
   },
 });

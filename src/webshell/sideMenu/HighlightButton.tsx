@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, colors, fonts } from '../../ui';
+import { AppText, colors, fonts, spacing } from '../../ui';
 
 export interface HighlightButtonProps {
   label: string;
@@ -24,14 +24,14 @@ export function HighlightButton({ label, onPress }: HighlightButtonProps) {
 const styles = StyleSheet.create({
   button: {
     marginTop: 1,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    backgroundColor: colors.greyLight,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    backgroundColor: colors.panel,
   },
   label: {
     fontFamily: fonts.default,
     fontSize: 18,
     textAlign: 'left',
-    color: colors.grey,
+    color: colors.text,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, spacing } from '../../ui';
 
 /** The rule between the side menu's groups. */
 export function Line() {
@@ -10,7 +10,7 @@ export function Line() {
 const styles = StyleSheet.create({
   line: {
     height: 2,
-    marginVertical: 5,
-    backgroundColor: colors.greyLight,
+    marginVertical: spacing.xxs,
+    backgroundColor: colors.panel,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isWeb } from '../../platform';
-import { AppText, colors, fonts, minimumTapTarget } from '../../ui';
+import { AppText, colors, fonts, minimumTapTarget, spacing } from '../../ui';
 
 export interface MenuItemProps {
   title: string;
@@ -35,15 +35,15 @@ export function MenuItem({ title, onPress, active }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.md,
     justifyContent: 'center',
   },
   highlighted: {
-    backgroundColor: colors.greyLight,
+    backgroundColor: colors.panel,
   },
   title: {
     fontFamily: fonts.default,
     fontSize: 18,
-    color: colors.grey,
+    color: colors.text,
   },
 });

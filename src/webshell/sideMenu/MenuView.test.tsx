@@ -90,7 +90,7 @@ describe('MenuView', () => {
     expect(selected).toEqual(lit);
     for (const label of lit) {
       expect(screen.getByRole('button', { name: label })).toHaveStyle({
-        backgroundColor: colors.greyLight,
+        backgroundColor: colors.palette.greyLight,
       });
     }
   });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, spacing } from '../../ui';
 import { Footer } from './Footer';
 import { HighlightButton } from './HighlightButton';
 import { Line } from './Line';
@@ -98,9 +98,9 @@ export function MenuView({
 const styles = StyleSheet.create({
   menu: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   groups: {
-    marginTop: 10,
+    marginTop: spacing.xs,
   },
 });

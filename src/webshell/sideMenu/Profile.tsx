@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fonts } from '../../ui';
+import { AppText, colors, fonts, spacing } from '../../ui';
 import { formatMsisdn } from '../../utils/formatMsisdn';
 
 export interface ProfileProps {
@@ -27,23 +27,23 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    backgroundColor: colors.greyLight,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.panel,
   },
   names: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.xs,
   },
   name: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 20,
-    color: colors.brandColor,
+    color: colors.tint,
   },
   msisdn: {
     fontSize: 14,
     letterSpacing: -0.5,
-    color: colors.grey,
+    color: colors.text,
   },
 });

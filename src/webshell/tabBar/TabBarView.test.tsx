@@ -24,8 +24,8 @@ describe('TabBarView', () => {
       false,
       false,
     ]);
-    expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.brandColor });
-    expect(screen.getByText('Plafond')).toHaveStyle({ color: colors.nobel });
+    expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.palette.brandColor });
+    expect(screen.getByText('Plafond')).toHaveStyle({ color: colors.palette.nobel });
   });
 
   it('draws the lit picture for the lit tab only', () => {

@@ -43,12 +43,14 @@ export function TabBarView({ lit, onPressTab, bottomInset, moreTabRef }: TabBarV
 }
 
 const BAR_HEIGHT = 60;
+// Between a tab's icon and its label.
+const LABEL_GAP = 3;
 
 const styles = StyleSheet.create({
   // The shadow takes the platform's default shadow colour, black.
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
@@ -61,13 +63,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    marginTop: 3,
+    marginTop: LABEL_GAP,
     fontFamily: fonts.default,
     fontSize: 9,
     textAlign: 'center',
-    color: colors.nobel,
+    color: colors.tintInactive,
   },
   litLabel: {
-    color: colors.brandColor,
+    color: colors.tint,
   },
 });

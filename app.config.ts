@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appLinkSites } from './plugins/appLinks';
+import { appLinkSites } from './appLinkSites';
 import { privacyManifests } from './plugins/privacyManifest';
 
 /*

@@ -2,8 +2,16 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logInToWebShell, registerAndFillLogin, site } from './journeys';
-import { armFault, latestSmsCode, openApp, snap } from './support';
+import {
+  expectWebViewAt,
+  GEZIN_SUBSCRIPTIONS,
+  logInToWebShell,
+  registerAndFillLogin,
+  searchField,
+  site,
+  subscriptionRow,
+} from './journeys';
+import { armFault, latestSmsCode, openApp, screenTitle, settled, snap } from './support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -39,8 +47,7 @@ function isListedContrast(node: AxeNode): boolean {
  * not find. The framed site's own findings are the site's: axe looks at the frame, not into it.
  */
 async function violations(page: Page): Promise<string[]> {
-  // The stack's transition over: the screen left behind is no longer on the page.
-  await page.waitForTimeout(1000);
+  await settled(page);
   await page.addScriptTag({ content: AXE_SOURCE });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
@@ -108,19 +115,19 @@ async function offScreenControls(page: Page): Promise<string[]> {
 async function throughRegistration(page: Page, request: APIRequestContext, look: Look) {
   await openApp(page);
   await look('start');
-  await page.getByRole('button', { name: 'Aan de slag' }).click();
-  await page.getByLabel('Je 06-nummer').fill('45678901');
+  await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('45678901');
   await look('register-device');
-  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
   const code = await latestSmsCode(request, '+31645678901');
-  await expect(page.getByLabel('Verificatiecode')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Verificatiecode', exact: true })).toBeVisible();
   await look('verification-code');
-  await page.getByLabel('Verificatiecode').fill(code);
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Verificatiecode', exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect(screenTitle(page, 'Registreren is voltooid')).toBeVisible();
   await look('registration-complete');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toBeVisible();
   await look('login');
 }
 
@@ -141,26 +148,32 @@ test('the account screens and the frame pass axe-core and name every control in 
 }) => {
   const look = axeLook(page);
   await throughRegistration(page, request, look);
-  await page.getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?' }).click();
-  await expect(page.getByText('Inloggegevens opvragen')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?', exact: true })
+    .click();
+  await expect(
+    page.getByRole('link', { name: 'Inloggegevens opvragen', exact: true }),
+  ).toBeVisible();
   await look('forgotten');
-  await page.getByRole('link', { name: 'Terug' }).click();
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
+  await page.getByRole('link', { name: 'Terug', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('gezin');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('gezin');
   await armFault(request, { endpoint: 'login', kind: 'drop' });
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(
+    screenTitle(page, 'Ai caramba! Volgens mij heb je even geen internet.'),
+  ).toBeVisible();
   await look('no-internet');
-  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Kies een abonnement')).toBeVisible();
+  await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeVisible();
   await look('select-subscription');
 
-  await page.getByRole('button').filter({ hasText: /06/ }).first().click();
-  await expect(page.getByRole('tab', { name: 'Meer' })).toBeVisible();
+  await subscriptionRow(page, GEZIN_SUBSCRIPTIONS.main).click();
+  await expect(page.getByRole('tab', { name: 'Meer', exact: true })).toBeVisible();
   await look('frame');
-  await page.getByRole('tab', { name: 'Meer' }).click();
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeVisible();
   await look('side-menu');
 });
 
@@ -191,20 +204,19 @@ test('at 200 % zoom every control of the account screens and the frame stays on 
   // Twice the zoom of a 412 wide phone leaves 206 CSS pixels.
   await page.setViewportSize({ width: 206, height: 457 });
   const look: Look = async (name) => {
-    // The stack's transition over: the screen left behind is no longer on the page.
-    await page.waitForTimeout(1000);
+    await settled(page);
     await snap(page, `zoom-${name}`);
     expect(await offScreenControls(page), name).toEqual([]);
   };
   await throughRegistration(page, request, look);
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('demo');
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('tab', { name: 'Meer' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Meer', exact: true })).toBeVisible();
   await look('frame');
   expect(await collidingTabLabels(page)).toEqual([]);
-  await page.getByRole('tab', { name: 'Meer' }).click();
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeVisible();
   await look('side-menu');
 });
 
@@ -220,8 +232,8 @@ test('the search, the document viewer and the load-error view pass axe-core', as
     .evaluate(() => document.title);
   expect(pageTitle).not.toBe('');
   await expect(page.locator('iframe')).toHaveAttribute('title', pageTitle);
-  await page.getByRole('button', { name: 'Zoeken' }).click();
-  await page.getByRole('search').getByRole('textbox').pressSequentially('sim');
+  await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+  await searchField(page).pressSequentially('sim');
   await expect(page.getByRole('search').getByRole('listitem').first()).toBeVisible();
   // The covered search button is out of the tree; the search is its own landmark.
   await expect(page.getByRole('banner').getByRole('button')).toHaveCount(0);
@@ -229,19 +241,19 @@ test('the search, the document viewer and the load-error view pass axe-core', as
   await page.keyboard.press('Escape');
   await expect(page.getByRole('search')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen/);
   const invoice = site(page).locator('a[href$="/pdf"]').first();
   const number = ((await invoice.getAttribute('href')) ?? '').match(/F\d+/)?.[0] ?? '';
   await invoice.click();
-  await expect(page.getByRole('dialog', { name: number })).toBeVisible();
-  await expect(page.getByRole('heading', { name: number })).toBeFocused();
+  await expect(page.getByRole('dialog', { name: number, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: number, exact: true })).toBeFocused();
   await look('viewer');
-  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await page.getByRole('button', { name: 'Sluiten', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.route('**/mijn/plafond**', (route) => route.abort('internetdisconnected'));
-  await page.getByRole('tab', { name: 'Plafond' }).click();
+  await page.getByRole('tab', { name: 'Plafond', exact: true }).click();
   await expect(page.getByTestId('load-error-view')).toBeVisible();
   await expect(page.getByRole('main')).toHaveCount(1);
   await look('load-error');
@@ -252,10 +264,10 @@ test('a subscription row is named by its name and its number in pairs, without i
   request,
 }) => {
   await registerAndFillLogin(page, request, '73456789', 'gezin', 'gezin');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   // Shown as received, read out in pairs: the row's name is exactly these words.
-  for (const name of ['Sanne Jansen 06 23 45 67 89', 'Tim 06 34 56 78 90', 'Oma 06 45 67 89 01']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of Object.values(GEZIN_SUBSCRIPTIONS)) {
+    await expect(subscriptionRow(page, name)).toBeVisible();
   }
   await expect(page.getByText('0634567890', { exact: true })).toBeVisible();
 });

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { logIn, registerPhone } from './journeys';
-import { armFault, openApp, snap } from './support';
+import { GEZIN_SUBSCRIPTIONS, logIn, registerPhone, subscriptionRow } from './journeys';
+import { armFault, openApp, screenTitle, snap } from './support';
 
 test('a fresh start shows the start screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aan de slag', exact: true })).toBeVisible();
   await snap(page, '01-start');
 });
 
@@ -14,7 +14,9 @@ test('registering with the inbox code reaches the registration-complete screen',
 }) => {
   await openApp(page);
   await registerPhone(page, request, { screenshots: true });
-  await expect(page.getByText('Je kunt nu inloggen op jouw MijnVeltra account')).toBeVisible();
+  await expect(
+    page.getByText('Je kunt nu inloggen op jouw MijnVeltra account', { exact: true }),
+  ).toBeVisible();
   await snap(page, '04-registration-complete');
 });
 
@@ -25,11 +27,11 @@ test('the linked-subscriptions account chooses a subscription and leaves the sub
   await openApp(page);
   await registerPhone(page, request, { digits: '23456789' });
   await logIn(page, 'gezin', 'gezin');
-  await expect(page.getByText('Kies een abonnement')).toBeVisible();
-  await expect(page.getByText('Gekoppelde abonnementen').first()).toBeVisible();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeVisible();
+  await expect(page.getByText('Gekoppelde abonnementen', { exact: true })).toBeVisible();
   await snap(page, '06-select-subscription');
-  await page.getByRole('button').filter({ hasText: /06/ }).last().click();
-  await expect(page.getByText('Kies een abonnement')).toBeHidden();
+  await subscriptionRow(page, GEZIN_SUBSCRIPTIONS.oma).click();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeHidden();
 });
 
 test('a wrong password shows the Dutch error and keeps the button disabled until a field changes', async ({
@@ -39,13 +41,13 @@ test('a wrong password shows the Dutch error and keeps the button disabled until
   await openApp(page);
   await registerPhone(page, request, { digits: '34567890' });
   await logIn(page, 'demo', 'fout');
-  await expect(
-    page.getByText(/De combinatie van je gebruikersnaam en wachtwoord klopt niet/),
-  ).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(
+    'De combinatie van je gebruikersnaam en wachtwoord klopt niet. Controleer je wachtwoord door op het oog-icoon te klikken en probeer opnieuw.',
+  );
   await snap(page, '05-login-error');
-  const button = page.getByRole('button', { name: 'Login' });
+  const button = page.getByRole('button', { name: 'Login', exact: true });
   await expect(button).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('demo');
   await expect(button).toBeEnabled();
 });
 
@@ -57,9 +59,13 @@ test('no connection during login shows the no-internet page; retrying returns wi
   await registerPhone(page, request, { digits: '45678901' });
   await armFault(request, { endpoint: 'login', kind: 'drop' });
   await logIn(page, 'demo', 'demo');
-  await expect(page.getByText('Ai caramba! Volgens mij heb je even geen internet.')).toBeVisible();
+  await expect(
+    screenTitle(page, 'Ai caramba! Volgens mij heb je even geen internet.'),
+  ).toBeVisible();
   await snap(page, '07-no-internet');
-  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('demo');
-  await expect(page.getByRole('textbox', { name: 'Wachtwoord' })).toHaveValue('demo');
+  await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toHaveValue(
+    'demo',
+  );
+  await expect(page.getByRole('textbox', { name: 'Wachtwoord', exact: true })).toHaveValue('demo');
 });

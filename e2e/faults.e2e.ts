@@ -6,6 +6,7 @@ import {
   apiTraffic,
   armFault,
   latestSmsCode,
+  screenTitle,
   snap,
   storedItems,
   storedPair,
@@ -17,12 +18,16 @@ const GENERIC_ERROR = 'Er is iets fout gegaan. Probeer het opnieuw.';
 const RATE_LIMIT =
   'Je hebt te snel achter elkaar geprobeerd in te loggen. Probeer het later nog eens.';
 
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
 /** The login fields still hold what the customer typed. */
 async function expectFieldsKept(page: Page, username = 'demo', password = 'demo') {
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue(username);
-  await expect(page.getByRole('textbox', { name: 'Wachtwoord' })).toHaveValue(password);
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toHaveValue(
+    username,
+  );
+  await expect(page.getByRole('textbox', { name: 'Wachtwoord', exact: true })).toHaveValue(
+    password,
+  );
 }
 
 /** Makes the stored pair's verification token expired an hour ago, as the app reads it at start. */
@@ -46,14 +51,14 @@ test.describe('a connection that fails during login', () => {
     await armFault(request, { endpoint: 'login', kind: 'drop' });
     await loginButton(page).click();
 
-    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
     expect(await storedItems(page)).toEqual(before);
-    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
     await expectFieldsKept(page);
     // The device is still registered: logging in now works.
-    await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
+    await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('demo');
     await loginButton(page).click();
-    await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Overzicht', exact: true })).toBeVisible();
   });
 
   test('refused before any answer: the no-internet page; nothing stored changes', async ({
@@ -65,7 +70,7 @@ test.describe('a connection that fails during login', () => {
     await page.route('**/api/login', (route) => route.abort('connectionrefused'));
     await loginButton(page).click();
 
-    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
     expect(await storedItems(page)).toEqual(before);
   });
 
@@ -81,11 +86,11 @@ test.describe('a connection that fails during login', () => {
     await expect.poll(async () => (await apiTraffic(request)).login).toBe(1);
 
     await page.clock.fastForward('00:29');
-    await expect(page.getByText(NO_INTERNET)).toBeHidden();
+    await expect(screenTitle(page, NO_INTERNET)).toBeHidden();
     await page.clock.fastForward('00:02');
-    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
     expect(await storedItems(page)).toEqual(before);
-    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
     await expectFieldsKept(page);
   });
 });
@@ -108,7 +113,7 @@ test.describe('an unusable answer to the login', () => {
       await armFault(request, { endpoint: 'login', ...fault });
       await loginButton(page).click();
 
-      await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(GENERIC_ERROR);
       await expectFieldsKept(page);
       expect(await storedItems(page)).toEqual(before);
     });
@@ -125,7 +130,7 @@ test.describe('an unusable answer to the login', () => {
     });
     await loginButton(page).click();
 
-    await expect(page.getByText(RATE_LIMIT)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(RATE_LIMIT);
     await snap(page, '20-login-rate-limit');
     await expectFieldsKept(page);
     expect(await storedItems(page)).toEqual(before);
@@ -146,12 +151,12 @@ test.describe('the renewal of an expired verification token', () => {
       delayMs: 4000,
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('demo');
-    await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
+    await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('demo');
+    await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('demo');
     await loginButton(page).click();
 
-    await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Overzicht', exact: true })).toBeVisible();
     // The login went out signed with the pair the renewal left, which is stored.
     expect(await storedPair(page)).not.toBe(expired);
     const traffic = await apiTraffic(request);
@@ -173,7 +178,7 @@ test.describe('the renewal of an expired verification token', () => {
     });
     await page.reload();
 
-    await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aan de slag', exact: true })).toBeVisible();
     await expect.poll(async () => storedPair(page)).toBeNull();
     expect((await apiTraffic(request))['device-registration/refresh']).toBe(1);
   });
@@ -190,7 +195,7 @@ test.describe('the renewal of an expired verification token', () => {
     await expect
       .poll(async () => (await apiTraffic(request))['device-registration/refresh'])
       .toBe(1);
-    await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
     expect(await storedPair(page)).toBe(expired);
   });
 });
@@ -201,20 +206,22 @@ test.describe('faults during registration', () => {
     request,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Aan de slag' }).click();
-    await page.getByLabel('Je 06-nummer').fill('87234567');
-    await page.getByRole('button', { name: 'Volgende' }).click();
+    await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('87234567');
+    await page.getByRole('button', { name: 'Volgende', exact: true }).click();
     const code = await latestSmsCode(request, '+31687234567');
-    await page.getByLabel('Verificatiecode').fill(code);
+    await page.getByRole('textbox', { name: 'Verificatiecode', exact: true }).fill(code);
     await armFault(request, { endpoint: 'device-registration/validate', kind: 'drop' });
-    await page.getByRole('button', { name: 'Volgende' }).click();
+    await page.getByRole('button', { name: 'Volgende', exact: true }).click();
 
-    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
     expect(await storedPair(page)).toBeNull();
-    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-    await expect(page.getByLabel('Verificatiecode')).toHaveValue(code);
-    await page.getByRole('button', { name: 'Volgende' }).click();
-    await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+    await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Verificatiecode', exact: true })).toHaveValue(
+      code,
+    );
+    await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+    await expect(screenTitle(page, 'Registreren is voltooid')).toBeVisible();
   });
 
   test('503 when the SMS is asked for: an error line, the number kept', async ({
@@ -222,16 +229,18 @@ test.describe('faults during registration', () => {
     request,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Aan de slag' }).click();
-    await page.getByLabel('Je 06-nummer').fill('88234567');
+    await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('88234567');
     await armFault(request, {
       endpoint: 'device-registration/request',
       kind: 'status',
       status: 503,
     });
-    await page.getByRole('button', { name: 'Volgende' }).click();
+    await page.getByRole('button', { name: 'Volgende', exact: true }).click();
 
-    await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
-    await expect(page.getByLabel('Je 06-nummer')).toHaveValue('88234567');
+    await expect(page.getByRole('alert')).toHaveText(GENERIC_ERROR);
+    await expect(page.getByRole('textbox', { name: 'Je 06-nummer', exact: true })).toHaveValue(
+      '88234567',
+    );
   });
 });

@@ -72,17 +72,17 @@ test.describe('a page that names a subscription', () => {
     await logInToWebShell(page, request, '81234561');
     await page.reload();
     await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-    await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
+    await expect(site(page).getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
 
     await followLink(page, '/mijn/nep/ander-abonnement');
     await expectWebViewAt(page, /\/mijn\/nep\/ander-abonnement/);
-    await expect(site(page).getByRole('heading', { name: 'Nep' })).toBeVisible();
+    await expect(site(page).getByRole('heading', { name: 'Nep', exact: true })).toBeVisible();
     // The app fetched the overview again to weigh the number (the login fetched it first), and
     // kept its own choice.
     await expect
       .poll(async () => (await apiTraffic(request))['account/subscription-overview'])
       .toBe(2);
-    await page.getByRole('tab', { name: 'Facturen' }).click();
+    await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
     await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
     expect((await storedItems(page))[SELECTED_SUBSCRIPTION_KEY]).toBe('S1000001');
   });
@@ -92,7 +92,7 @@ test.describe('addresses as the server reads them', () => {
   test('the login page written with an escape logs the app out', async ({ page, request }) => {
     await logInToWebShell(page, request, '81234562');
     await followLink(page, '/mijn/%6cogin');
-    await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
   });
 
   test('the self-care path in capitals, which the server does not serve as self-care, opens outside', async ({
@@ -106,7 +106,7 @@ test.describe('addresses as the server reads them', () => {
 
     await expect.poll(handedOutside).toEqual([address]);
     expect(webViewUrl(page)).toMatch(/\/mijn\/\?sid=S1000001$/);
-    await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
+    await expect(site(page).getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
   });
 });
 
@@ -195,7 +195,7 @@ test.describe('a page that leaves by itself for an address it may not show', () 
     await recordHandedOutside(page);
     await logInToWebShell(page, request, '81234567');
     await followLink(page, '/mijn/nep/eigen-venster');
-    await expect(site(page).getByRole('heading', { name: 'Nep' })).toBeVisible();
+    await expect(site(page).getByRole('heading', { name: 'Nep', exact: true })).toBeVisible();
 
     await page.waitForTimeout(WATCH_MS);
     expect(windows).toEqual([]);

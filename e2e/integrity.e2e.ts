@@ -6,13 +6,14 @@ import {
   apiTraffic,
   armFault,
   openApp,
+  screenTitle,
   SELECTED_SUBSCRIPTION_KEY,
   storedItems,
   STORED_PAIR_KEY,
 } from './support';
 
-const overviewTab = (page: Page) => page.getByRole('tab', { name: 'Overzicht' });
-const subscriptionChoice = (page: Page) => page.getByText('Kies een abonnement');
+const overviewTab = (page: Page) => page.getByRole('tab', { name: 'Overzicht', exact: true });
+const subscriptionChoice = (page: Page) => screenTitle(page, 'Kies een abonnement');
 
 /** Makes the stored pair's verification half expired, so that the next start renews it. */
 async function expireVerification(page: Page): Promise<void> {
@@ -71,7 +72,7 @@ test('a start without login cookies, then another account: the choice for that a
   // The remember cookie has expired: the next start finds no login.
   await context.clearCookies();
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
   expect(await storedItems(page)).not.toHaveProperty([SELECTED_SUBSCRIPTION_KEY]);
 
   await logIn(page, 'gezin', 'gezin');
@@ -90,7 +91,7 @@ test('an overview of JSON null: the app stays drawn at the login, and the next l
     .poll(async () => (await apiTraffic(request))['account/subscription-overview'])
     .toBe(1);
 
-  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(subscriptionChoice(page)).toBeVisible();
 });

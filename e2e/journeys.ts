@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { latestSmsCode, openApp, snap } from './support';
+import { latestSmsCode, openApp, screenTitle, snap } from './support';
 
 /** Registers the phone from the start screen with the code from the sandbox's SMS inbox. */
 export async function registerPhone(
@@ -8,28 +8,43 @@ export async function registerPhone(
   request: APIRequestContext,
   { digits = '12345678', screenshots = false } = {},
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Aan de slag' }).click();
-  const number = page.getByLabel('Je 06-nummer');
+  await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+  const number = page.getByRole('textbox', { name: 'Je 06-nummer', exact: true });
   await expect(number).toBeVisible();
   await number.fill(digits);
   if (screenshots) await snap(page, '02-register-device');
-  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
 
   const code = await latestSmsCode(request, `+316${digits}`);
-  const entry = page.getByLabel('Verificatiecode');
+  const entry = page.getByRole('textbox', { name: 'Verificatiecode', exact: true });
   await expect(entry).toBeVisible();
   await entry.fill(code);
   if (screenshots) await snap(page, '03-verification-code');
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect(screenTitle(page, 'Registreren is voltooid')).toBeVisible();
 }
+
+/** The rows of the account with linked subscriptions ("gezin") on the choice screen, by name. */
+export const GEZIN_SUBSCRIPTIONS = {
+  main: 'Sanne Jansen 06 23 45 67 89',
+  tim: 'Tim 06 34 56 78 90',
+  oma: 'Oma 06 45 67 89 01',
+} as const;
+
+/** A subscription's row on the choice screen. */
+export const subscriptionRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+/** The search header's entry. */
+export const searchField = (page: Page) =>
+  page.getByRole('search').getByRole('textbox', { name: 'Zoekterm', exact: true });
 
 /** From the welcome screens, opens the login screen and logs in. */
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** Registers the phone and opens the login screen with the fields filled in, not yet sent. */
@@ -42,9 +57,9 @@ export async function registerAndFillLogin(
 ): Promise<void> {
   await page.goto('/');
   await registerPhone(page, request, { digits });
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(password);
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill(password);
 }
 
 /** The self-care site inside the web shell's frame. */
@@ -72,5 +87,5 @@ export async function logInToWebShell(
   await registerPhone(page, request, { digits });
   await logIn(page, 'demo', 'demo');
   await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
+  await expect(site(page).getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
 }

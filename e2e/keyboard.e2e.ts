@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logInToWebShell } from './journeys';
-import { latestSmsCode, openApp } from './support';
+import { expectWebViewAt, logInToWebShell, searchField } from './journeys';
+import { latestSmsCode, openApp, screenTitle } from './support';
 
 /** What has the focus: a level-1 heading as "heading: its text", anything else by its tag. */
 async function focused(page: Page): Promise<string> {
@@ -17,10 +17,16 @@ async function focused(page: Page): Promise<string> {
   });
 }
 
-/** Waits until the focus is on a screen's title and gives that title. */
-async function titleInFocus(page: Page): Promise<string> {
-  await expect.poll(() => focused(page)).toMatch(/^heading: /);
-  return focused(page);
+/** How soon after a screen is drawn its title has the focus. */
+const TITLE_FOCUS_MS = 500;
+
+/**
+ * Waits for the title to be drawn, looking every few milliseconds, and then gives it at most
+ * TITLE_FOCUS_MS to take the focus.
+ */
+async function expectFocusOnArrival(title: Locator): Promise<void> {
+  await expect.poll(() => title.isVisible(), { intervals: [20] }).toBe(true);
+  await expect(title).toBeFocused({ timeout: TITLE_FOCUS_MS });
 }
 
 /** Tabs forward until the control with this name has the focus, and presses it. */
@@ -42,58 +48,54 @@ test('with the keyboard alone, every screen change puts the focus on the new scr
 }) => {
   await openApp(page);
   await tabToAndPress(page, 'Aan de slag');
-  const registerTitle = await titleInFocus(page);
+  await expectFocusOnArrival(screenTitle(page, 'Koppel de app aan deze telefoon'));
 
-  await page.getByLabel('Je 06-nummer').focus();
+  await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).focus();
   await page.keyboard.type('45678902');
   await tabToAndPress(page, 'Volgende');
-  const code = await latestSmsCode(request, '+31645678902');
-  const codeTitle = await titleInFocus(page);
-  expect(codeTitle).not.toBe(registerTitle);
+  await expectFocusOnArrival(screenTitle(page, 'Verificatiecode invoeren'));
 
-  await page.getByLabel('Verificatiecode').focus();
+  const code = await latestSmsCode(request, '+31645678902');
+  await page.getByRole('textbox', { name: 'Verificatiecode', exact: true }).focus();
   await page.keyboard.type(code);
   await tabToAndPress(page, 'Volgende');
-  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
-  const completeTitle = await titleInFocus(page);
-  expect(completeTitle).not.toBe(codeTitle);
+  await expectFocusOnArrival(screenTitle(page, 'Registreren is voltooid'));
 
   await tabToAndPress(page, 'Inloggen');
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
-  await expect.poll(() => focused(page)).not.toBe(completeTitle);
-  const loginTitle = await titleInFocus(page);
+  const loginTitle = screenTitle(page, 'Inloggen Mijn Veltra');
+  await expectFocusOnArrival(loginTitle);
 
   await tabToAndPress(page, 'Wachtwoord en/of gebruikersnaam vergeten?');
-  await expect(page.getByText('Inloggegevens opvragen')).toBeVisible();
-  await expect.poll(() => focused(page)).not.toBe(loginTitle);
-  await titleInFocus(page);
+  await expectFocusOnArrival(screenTitle(page, 'Inloggegevens vergeten?'));
   await tabToAndPress(page, 'Terug');
-  await expect.poll(() => focused(page)).toBe(loginTitle);
+  await expectFocusOnArrival(loginTitle);
 
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).focus();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).focus();
   await page.keyboard.type('demo');
   await page.keyboard.press('Tab');
   await page.keyboard.type('demo');
   await tabToAndPress(page, 'Login');
   await expectWebViewAt(page, /\/mijn\/\?sid=/);
   // The frame's title is the brand in its header.
-  await expect(page.getByRole('banner').getByRole('heading')).toBeFocused();
+  await expectFocusOnArrival(
+    page.getByRole('banner').getByRole('heading', { level: 1, name: 'MijnVeltra', exact: true }),
+  );
 
   // The menu takes the focus, Escape closes it and gives it back to "Meer"; so does the search.
-  await page.getByRole('tab', { name: 'Meer' }).focus();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeVisible();
   await expect.poll(() => focused(page)).not.toBe('tab: Meer');
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeHidden();
-  await expect(page.getByRole('tab', { name: 'Meer' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Meer', exact: true })).toBeFocused();
 
-  await page.getByRole('button', { name: 'Zoeken' }).focus();
+  await page.getByRole('button', { name: 'Zoeken', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('search').getByRole('textbox')).toBeFocused();
+  await expect(searchField(page)).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('search')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Zoeken' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Zoeken', exact: true })).toBeFocused();
 });
 
 test('"Meer" closes the menu it opened, and opening the search closes it too', async ({
@@ -101,13 +103,13 @@ test('"Meer" closes the menu it opened, and opening the search closes it too', a
   request,
 }) => {
   await logInToWebShell(page, request, '64567892');
-  const more = page.getByRole('tab', { name: 'Meer' });
+  const more = page.getByRole('tab', { name: 'Meer', exact: true });
   await more.click();
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeVisible();
   await more.click();
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeHidden();
   await more.click();
-  await page.getByRole('button', { name: 'Zoeken' }).click();
-  await expect(page.getByRole('button', { name: 'Uitloggen' })).toBeHidden();
-  await expect(page.getByRole('search').getByRole('textbox')).toBeFocused();
+  await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Uitloggen', exact: true })).toBeHidden();
+  await expect(searchField(page)).toBeFocused();
 });

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
-import { latestSmsCode, openApp, snap } from './support';
+import {
+  expectWebViewAt,
+  GEZIN_SUBSCRIPTIONS,
+  logIn,
+  logInToWebShell,
+  registerPhone,
+  site,
+  subscriptionRow,
+} from './journeys';
+import { latestSmsCode, openApp, screenTitle, settled, snap } from './support';
 
 /** A 412 wide phone at 200 % zoom leaves 206 by 457 CSS pixels. */
 const ZOOMED = { width: 206, height: 457 };
@@ -41,18 +49,20 @@ async function clippedTexts(page: Page): Promise<string[]> {
   );
 }
 
+const codeField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Verificatiecode', exact: true });
+
 /** Opens the code screen with a phone number sent; the countdown still runs. */
 async function openCodeScreen(page: Page, digits: string) {
   await openApp(page);
-  await page.getByRole('button', { name: 'Aan de slag' }).click();
-  await page.getByLabel('Je 06-nummer').fill(digits);
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByLabel('Verificatiecode')).toBeVisible();
-  // The stack's transition over: the screen left behind is no longer on the page.
-  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill(digits);
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect(codeField(page)).toBeVisible();
+  await settled(page);
 }
 
-async function expectWholeCodeScreen(page: Page) {
+async function expectWholeCodeScreen(page: Page, digits: string) {
   const markers = page.getByTestId('pin-marker');
   await expect(markers).toHaveCount(6);
   for (const marker of await markers.all()) {
@@ -60,12 +70,13 @@ async function expectWholeCodeScreen(page: Page) {
     await expect(marker).toBeInViewport();
     expect((await marker.boundingBox())?.width).toBeGreaterThanOrEqual(10);
   }
-  const description = page.getByText('Voer de code in die je via sms hebt ontvangen', {
-    exact: false,
-  });
+  const description = page.getByText(
+    `Voer de code in die je via sms hebt ontvangen op +316${digits}.`,
+    { exact: true },
+  );
   await description.scrollIntoViewIfNeeded();
   await expect(description).toBeInViewport({ ratio: 1 });
-  const title = page.getByRole('heading', { name: 'Verificatiecode invoeren' });
+  const title = page.getByRole('heading', { name: 'Verificatiecode invoeren', exact: true });
   await title.scrollIntoViewIfNeeded();
   await expect(title).toBeInViewport({ ratio: 1 });
   expect(await clippedTexts(page)).toEqual([]);
@@ -79,9 +90,10 @@ test.describe('the code screen keeps its slots, description and title', () => {
   ] as const) {
     test(`at ${name}`, async ({ page }) => {
       await page.setViewportSize(size);
-      await openCodeScreen(page, name === 'zoom-200' ? '81234567' : '81234568');
+      const digits = name === 'zoom-200' ? '81234567' : '81234568';
+      await openCodeScreen(page, digits);
       await snap(page, `layout-code-${name}`);
-      await expectWholeCodeScreen(page);
+      await expectWholeCodeScreen(page, digits);
     });
   }
 });
@@ -90,7 +102,7 @@ test('the code field shows its focus on the slot the next digit goes to', async 
   await openCodeScreen(page, '81234569');
   const nextSlot = page.getByTestId('pin-marker').first();
   const unfocused = await nextSlot.evaluate((element) => getComputedStyle(element).backgroundColor);
-  await page.getByLabel('Verificatiecode').focus();
+  await codeField(page).focus();
   await expect
     .poll(() => nextSlot.evaluate((element) => getComputedStyle(element).backgroundColor))
     .not.toBe(unfocused);
@@ -100,19 +112,21 @@ test('the code field shows its focus on the slot the next digit goes to', async 
 test('a new SMS is confirmed, and the old code and error go', async ({ page, request }) => {
   await page.clock.install();
   await openCodeScreen(page, '81234570');
-  await page.getByLabel('Verificatiecode').fill('000000');
-  await page.getByRole('button', { name: 'Volgende' }).click();
+  await codeField(page).fill('000000');
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
   await expect(page.getByRole('alert')).toBeVisible();
 
   await page.clock.runFor('01:05');
-  await page.getByRole('button', { name: 'Stuur mij een nieuwe sms' }).click();
+  await page.getByRole('button', { name: 'Stuur mij een nieuwe sms', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText('We hebben je een nieuwe sms gestuurd.');
   await expect(page.getByRole('alert')).toBeHidden();
-  await expect(page.getByLabel('Verificatiecode')).toHaveValue('');
+  await expect(codeField(page)).toHaveValue('');
   await snap(page, 'layout-code-new-sms');
 
   // The confirmation is about the SMS just sent: typing the code from it dismisses it.
-  await page.getByLabel('Verificatiecode').fill(await latestSmsCode(request, '+31681234570'));
+  await page
+    .getByRole('textbox', { name: 'Verificatiecode', exact: true })
+    .fill(await latestSmsCode(request, '+31681234570'));
   await expect(page.getByRole('status')).toBeHidden();
 });
 
@@ -124,13 +138,18 @@ test('the web-site registration says why its button waits for the link', async (
   await openCodeScreen(page, '81234571');
   await page.clock.runFor('01:05');
   await page.getByRole('button', { name: `Registreren via ${siteHost}` }).click();
-  const why = page.getByText(`Open eerst ${siteHost}`, { exact: false });
+  const why = page.getByText(
+    `Open eerst ${siteHost} met de link hierboven. Daarna kun je de verificatiecode invoeren.`,
+    { exact: true },
+  );
   await expect(why).toBeVisible();
   await snap(page, 'layout-registration-code');
   const popup = page.waitForEvent('popup');
   await page.getByRole('link', { name: `Open ${siteHost}` }).click();
   await (await popup).close();
-  await expect(page.getByRole('button', { name: 'Verificatiecode invoeren' })).toBeEnabled();
+  await expect(
+    page.getByRole('button', { name: 'Verificatiecode invoeren', exact: true }),
+  ).toBeEnabled();
   await expect(why).toBeHidden();
 });
 
@@ -141,21 +160,23 @@ test('on a tablet the login and the subscription choice keep to a centred column
   await page.setViewportSize(TABLET);
   await openApp(page);
   await registerPhone(page, request, { digits: '81234572' });
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toBeVisible();
+  await settled(page);
   await snap(page, 'layout-tablet-login');
-  await expectCentredColumn(page, page.getByRole('button', { name: 'Login' }));
-  const field = await page.getByRole('textbox', { name: 'Gebruikersnaam' }).boundingBox();
+  await expectCentredColumn(page, page.getByRole('button', { name: 'Login', exact: true }));
+  const field = await page
+    .getByRole('textbox', { name: 'Gebruikersnaam', exact: true })
+    .boundingBox();
   expect(field?.width).toBeLessThanOrEqual(600);
 
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Kies een abonnement')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('gezin');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('gezin');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeVisible();
+  await settled(page);
   await snap(page, 'layout-tablet-subscriptions');
-  await expectCentredColumn(page, page.getByRole('button').filter({ hasText: /06/ }).first());
+  await expectCentredColumn(page, subscriptionRow(page, GEZIN_SUBSCRIPTIONS.main));
 });
 
 async function expectCentredColumn(page: Page, control: ReturnType<Page['getByRole']>) {
@@ -175,9 +196,9 @@ test('at 360x640 the help footer leaves the last subscription free to press', as
   await openApp(page);
   await registerPhone(page, request, { digits: '81234573' });
   await logIn(page, 'gezin', 'gezin');
-  await expect(page.getByText('Kies een abonnement')).toBeVisible();
-  await page.waitForTimeout(1000);
-  const last = page.getByRole('button').filter({ hasText: /06/ }).last();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeVisible();
+  await settled(page);
+  const last = subscriptionRow(page, GEZIN_SUBSCRIPTIONS.oma);
   await last.scrollIntoViewIfNeeded();
   await snap(page, 'layout-subscriptions-360');
   const box = await last.boundingBox();
@@ -198,7 +219,7 @@ test('at 200 % zoom the viewer\'s "Sluiten" and invoice number stand apart', asy
   request,
 }) => {
   await logInToWebShell(page, request, '81234574');
-  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen/);
   await page.setViewportSize(ZOOMED);
   const invoice = site(page).locator('a[href$="/pdf"]').first();
@@ -206,9 +227,9 @@ test('at 200 % zoom the viewer\'s "Sluiten" and invoice number stand apart', asy
   await invoice.click();
   const title = page.getByText(number, { exact: true });
   await expect(title).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settled(page);
   await snap(page, 'layout-viewer-zoom-200');
-  const close = await page.getByRole('button', { name: 'Sluiten' }).boundingBox();
+  const close = await page.getByRole('button', { name: 'Sluiten', exact: true }).boundingBox();
   const heading = await title.boundingBox();
   const apart =
     !close ||
@@ -229,39 +250,40 @@ test('at 200 % zoom no word of the account screens is broken over two lines', as
   await page.clock.install();
   await page.setViewportSize(ZOOMED);
   const look = async (name: string) => {
-    // The stack's transition over: the screen left behind is no longer on the page.
-    await page.waitForTimeout(1000);
+    await settled(page);
     await snap(page, `layout-words-${name}`);
     expect(await brokenWords(page), name).toEqual([]);
   };
   await openApp(page);
   await look('start');
-  await page.getByRole('button', { name: 'Aan de slag' }).click();
-  await page.getByLabel('Je 06-nummer').fill('81234575');
+  await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('81234575');
   await look('register-device');
-  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
   const code = await latestSmsCode(request, '+31681234575');
   await page.clock.runFor('01:05');
-  await expect(page.getByRole('button', { name: 'Stuur mij een nieuwe sms' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Stuur mij een nieuwe sms', exact: true }),
+  ).toBeVisible();
   await look('verification-code-links');
   await page.getByRole('button', { name: `Registreren via ${siteHost}` }).click();
   await expect(page.getByRole('heading', { name: `Registreren via ${siteHost}` })).toBeVisible();
   await look('registration-code');
-  await page.getByRole('link', { name: 'Terug' }).click();
-  await page.getByLabel('Verificatiecode').fill(code);
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await page.getByRole('link', { name: 'Terug', exact: true }).click();
+  await codeField(page).fill(code);
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect(screenTitle(page, 'Registreren is voltooid')).toBeVisible();
   await look('registration-complete');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toBeVisible();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toBeVisible();
   await look('login');
   await logInFields(page);
-  await expect(page.getByText('Kies een abonnement')).toBeVisible();
+  await expect(screenTitle(page, 'Kies een abonnement')).toBeVisible();
   await look('select-subscription');
 });
 
 async function logInFields(page: Page) {
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('gezin');
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('gezin');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('gezin');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('gezin');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }

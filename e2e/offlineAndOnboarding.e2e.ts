@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { registerAndFillLogin, registerPhone } from './journeys';
-import { ONBOARDING_KEY, openApp, storedItems } from './support';
+import { ONBOARDING_KEY, openApp, screenTitle, storedItems } from './support';
 
 const NO_INTERNET = 'Ai caramba! Volgens mij heb je even geen internet.';
 const STILL_OFFLINE = 'Er is op dit moment geen internetverbinding';
@@ -12,19 +12,21 @@ test('logging in with no network at all opens the no-internet page; its button s
 }) => {
   await registerAndFillLogin(page, request, '81234571');
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByText(STILL_OFFLINE)).toBeVisible();
-  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText(STILL_OFFLINE);
+  await expect(screenTitle(page, NO_INTERNET)).toBeVisible();
 
   await context.setOffline(false);
-  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('demo');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
+  await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toHaveValue(
+    'demo',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Overzicht', exact: true })).toBeVisible();
 });
 
 test('when the onboarding record cannot be read at start, a login later leaves the stored record as it was', async ({
@@ -53,11 +55,11 @@ test('when the onboarding record cannot be read at start, a login later leaves t
   );
   await openApp(page);
   await registerPhone(page, request, { digits: '81234572' });
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill('demo');
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill('demo');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Overzicht', exact: true })).toBeVisible();
 
   expect((await storedItems(page))[ONBOARDING_KEY]).toBe(record);
 });

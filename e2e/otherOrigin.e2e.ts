@@ -2,7 +2,7 @@ import { expect, request as requests, test, type APIRequestContext } from '@play
 import { resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { logIn, registerPhone } from './journeys';
+import { logIn, registerPhone, searchField } from './journeys';
 import { snap } from './support';
 
 // A second sandbox on a port of its own, serving the same web build as the one on the usual port.
@@ -37,7 +37,7 @@ test('the web build served on another port registers and logs in against the san
   await registerPhone(page, api);
   await logIn(page, 'demo', 'demo');
   const site = page.frameLocator('iframe').first();
-  await expect(site.locator('body')).toContainText(/overzicht/i);
+  await expect(site.getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
 
   expect(sandbox.url).not.toBe(baseURL);
   expect(elsewhere).toEqual([]);
@@ -63,11 +63,11 @@ for (const { phone, digits, top, bottom } of PHONES) {
       );
 
       await page.goto(`${sandbox.url}/`);
-      await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Aan de slag', exact: true })).toBeVisible();
       await snap(page, `safe-area-${phone}-start`);
       await registerPhone(page, api, { digits });
       await logIn(page, 'demo', 'demo');
-      const search = page.getByRole('button', { name: 'Zoeken' });
+      const search = page.getByRole('button', { name: 'Zoeken', exact: true });
       await expect(search).toBeVisible();
 
       // Measured once the screen has come to rest after its transition.
@@ -81,15 +81,15 @@ for (const { phone, digits, top, bottom } of PHONES) {
       await snap(page, `safe-area-${phone}-frame`);
 
       // The side menu takes the place of the page, between the header and the tab bar.
-      await page.getByRole('tab', { name: 'Meer' }).click();
+      await page.getByRole('tab', { name: 'Meer', exact: true }).click();
       const menu = await page.getByTestId('main-menu').boundingBox();
       expect(menu?.y).toBe(top + 52);
       expect(menu && menu.y + menu.height).toBe(915 - 60 - bottom);
       await snap(page, `safe-area-${phone}-menu`);
-      await page.getByRole('tab', { name: 'Overzicht' }).click();
+      await page.getByRole('tab', { name: 'Overzicht', exact: true }).click();
 
       await search.click();
-      const field = page.getByLabel('Zoekterm');
+      const field = searchField(page);
       await expect(field).toBeFocused();
       const entry = await field.boundingBox();
       expect(entry?.y).toBeGreaterThanOrEqual(top);

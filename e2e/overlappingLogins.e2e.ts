@@ -1,21 +1,21 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, registerPhone } from './journeys';
-import { apiTraffic, armFault, openApp } from './support';
+import { expectWebViewAt, GEZIN_SUBSCRIPTIONS, registerPhone, subscriptionRow } from './journeys';
+import { apiTraffic, armFault, openApp, screenTitle } from './support';
 
 const OVERVIEW = 'account/subscription-overview';
 const SLOW_MS = 4000;
 const CHOICE_TITLE = 'Kies een abonnement';
 
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
 /**
- * Past the login call's answer, with the overview still held back, the form still loads: its
- * button keeps its name, is disabled and shows the spinner.
+ * Past the login call's answer (the overview has been asked for), with the overview still held
+ * back, the form still loads: its button keeps its name, is disabled and shows the spinner.
  */
-async function expectStillLoading(page: Page): Promise<void> {
-  await page.waitForTimeout(SLOW_MS / 2);
+async function expectStillLoading(page: Page, request: APIRequestContext): Promise<void> {
+  await expect.poll(async () => (await apiTraffic(request))[OVERVIEW]).toBe(1);
   await expect(loginButton(page)).toBeDisabled({ timeout: 0 });
   await expect(loginButton(page).getByRole('progressbar')).toBeVisible({ timeout: 0 });
 }
@@ -25,9 +25,9 @@ async function slowOverviews(request: APIRequestContext, count: number): Promise
 }
 
 async function fillAndSend(page: Page, username: string): Promise<void> {
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.getByRole('textbox', { name: 'Gebruikersnaam' }).fill(username);
-  await page.getByRole('textbox', { name: 'Wachtwoord' }).fill(username);
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).fill(username);
   await loginButton(page).click();
 }
 
@@ -38,11 +38,40 @@ async function loginCookies(page: Page): Promise<string[]> {
   return Object.keys(cookies).filter((name) => name === 'PHPSESSID' || name === 'rememberToken');
 }
 
-/** Long enough for every overview held back by the sandbox to have come in. */
-const outlastSlowOverviews = (page: Page) => page.waitForTimeout(2 * SLOW_MS + 1000);
+/** How long the app gets to act on the last answer before the test looks at what it did. */
+const QUIET_MS = 1000;
+
+/**
+ * Follows the page's API calls. The function it gives waits until every call has been answered
+ * (the overviews held back by the sandbox too) and none has gone out or come back for QUIET_MS.
+ */
+function followApiCalls(page: Page): () => Promise<void> {
+  const pending = new Set<Request>();
+  let lastChange = Date.now();
+  const isApiCall = (sent: Request) => new URL(sent.url()).pathname.startsWith('/api/');
+  page.on('request', (sent) => {
+    if (!isApiCall(sent)) return;
+    pending.add(sent);
+    lastChange = Date.now();
+  });
+  const settle = (sent: Request) => {
+    if (pending.delete(sent)) lastChange = Date.now();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return () =>
+    expect
+      .poll(() => pending.size === 0 && Date.now() - lastChange >= QUIET_MS, {
+        timeout: 3 * SLOW_MS,
+      })
+      .toBe(true);
+}
 
 test.describe('two logins with slow overviews', () => {
+  let outlastSlowOverviews: () => Promise<void>;
+
   test.beforeEach(async ({ page, request }) => {
+    outlastSlowOverviews = followApiCalls(page);
     await openApp(page);
     await registerPhone(page, request, { digits: '81234580' });
   });
@@ -53,15 +82,15 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 2);
     await fillAndSend(page, 'gezin');
-    await expectStillLoading(page);
+    await expectStillLoading(page, request);
 
-    await page.getByRole('link', { name: 'Terug' }).click();
+    await page.getByRole('link', { name: 'Terug', exact: true }).click();
     await fillAndSend(page, 'demo');
 
     await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-    await outlastSlowOverviews(page);
+    await outlastSlowOverviews();
     await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-    await expect(page.getByText(CHOICE_TITLE)).toHaveCount(0);
+    await expect(screenTitle(page, CHOICE_TITLE, { includeHidden: true })).toHaveCount(0);
   });
 
   test("a late overview of an abandoned one-subscription login never makes the next account's choice", async ({
@@ -70,15 +99,15 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 2);
     await fillAndSend(page, 'demo');
-    await expectStillLoading(page);
+    await expectStillLoading(page, request);
 
-    await page.getByRole('link', { name: 'Terug' }).click();
+    await page.getByRole('link', { name: 'Terug', exact: true }).click();
     await fillAndSend(page, 'gezin');
 
-    await expect(page.getByText(CHOICE_TITLE)).toBeVisible({ timeout: 3 * SLOW_MS });
-    await outlastSlowOverviews(page);
-    await expect(page.getByText(CHOICE_TITLE)).toBeVisible();
-    await page.getByText('Tim').click();
+    await expect(screenTitle(page, CHOICE_TITLE)).toBeVisible({ timeout: 3 * SLOW_MS });
+    await outlastSlowOverviews();
+    await expect(screenTitle(page, CHOICE_TITLE)).toBeVisible();
+    await subscriptionRow(page, GEZIN_SUBSCRIPTIONS.tim).click();
     await expectWebViewAt(page, /\/mijn\/\?sid=S2000002$/);
   });
 
@@ -88,13 +117,13 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 1);
     await fillAndSend(page, 'gezin');
-    await page.getByRole('textbox', { name: 'Wachtwoord' }).press('Enter');
+    await page.getByRole('textbox', { name: 'Wachtwoord', exact: true }).press('Enter');
 
-    await expect(page.getByText(CHOICE_TITLE)).toBeVisible({ timeout: 3 * SLOW_MS });
+    await expect(screenTitle(page, CHOICE_TITLE)).toBeVisible({ timeout: 3 * SLOW_MS });
     expect((await apiTraffic(request)).login).toBe(1);
     expect(await loginCookies(page)).toContain('PHPSESSID');
-    await outlastSlowOverviews(page);
-    await expect(page.getByText(CHOICE_TITLE)).toBeVisible();
+    await outlastSlowOverviews();
+    await expect(screenTitle(page, CHOICE_TITLE)).toBeVisible();
   });
 
   test('back during a login abandons it: the welcome screen stays, logged out, with the login cookies removed', async ({
@@ -103,14 +132,16 @@ test.describe('two logins with slow overviews', () => {
   }) => {
     await slowOverviews(request, 1);
     await fillAndSend(page, 'gezin');
-    await page.getByRole('link', { name: 'Terug' }).click();
-    await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+    await page.getByRole('link', { name: 'Terug', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
 
-    await outlastSlowOverviews(page);
-    await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
-    await expect(page.getByText(CHOICE_TITLE)).toHaveCount(0);
+    await outlastSlowOverviews();
+    await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
+    await expect(screenTitle(page, CHOICE_TITLE, { includeHidden: true })).toHaveCount(0);
     expect(await loginCookies(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    await expect(page.getByRole('textbox', { name: 'Gebruikersnaam' })).toHaveValue('');
+    await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true })).toHaveValue(
+      '',
+    );
   });
 });

@@ -1,21 +1,22 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, registerPhone } from './journeys';
+import { GEZIN_SUBSCRIPTIONS, logIn, registerPhone, subscriptionRow } from './journeys';
 import {
   armFault,
   latestSmsCode,
   ONBOARDING_KEY,
   openApp,
+  screenTitle,
   SELECTED_SUBSCRIPTION_KEY,
   storedItems,
   storedPair,
   STORED_PAIR_KEY,
 } from './support';
 
-const startScreen = (page: Page) => page.getByRole('button', { name: 'Aan de slag' });
-const welcomeScreen = (page: Page) => page.getByRole('button', { name: 'Inloggen' });
-const subscriptionChoice = (page: Page) => page.getByText('Kies een abonnement');
+const startScreen = (page: Page) => page.getByRole('button', { name: 'Aan de slag', exact: true });
+const welcomeScreen = (page: Page) => page.getByRole('button', { name: 'Inloggen', exact: true });
+const subscriptionChoice = (page: Page) => screenTitle(page, 'Kies een abonnement');
 
 /** Makes every read of one localStorage item fail in the next pages the browser opens. */
 async function failReadsOf(page: Page, key: string): Promise<void> {
@@ -40,7 +41,7 @@ async function chooseLinkedSubscription(
   await openApp(page);
   await registerPhone(page, request, { digits: '91234567' });
   await logIn(page, 'gezin', 'gezin');
-  await page.getByRole('button').filter({ hasText: /06/ }).last().click();
+  await subscriptionRow(page, GEZIN_SUBSCRIPTIONS.oma).click();
   await expect(subscriptionChoice(page)).toBeHidden();
   await expect.poll(() => storedItems(page)).toHaveProperty([SELECTED_SUBSCRIPTION_KEY]);
   return (await storedItems(page))[SELECTED_SUBSCRIPTION_KEY];
@@ -70,7 +71,7 @@ test.describe('a stored value the app cannot use', () => {
   }) => {
     await failReadsOf(page, STORED_PAIR_KEY);
     await openApp(page);
-    await expect(page.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Opnieuw proberen', exact: true })).toBeVisible();
     await expect(startScreen(page)).toHaveCount(0);
   });
 
@@ -106,10 +107,10 @@ test.describe('a restart comes back in the state that was stored', () => {
   }) => {
     await openApp(page);
     await startScreen(page).click();
-    await page.getByLabel('Je 06-nummer').fill('94234567');
-    await page.getByRole('button', { name: 'Volgende' }).click();
+    await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('94234567');
+    await page.getByRole('button', { name: 'Volgende', exact: true }).click();
     await latestSmsCode(request, '+31694234567');
-    await expect(page.getByLabel('Verificatiecode')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Verificatiecode', exact: true })).toBeVisible();
     await page.reload();
 
     await expect(startScreen(page)).toBeVisible();
@@ -158,7 +159,7 @@ test.describe('a restart comes back in the state that was stored', () => {
     const before = await storedItems(page);
     await page.reload();
 
-    await expect(page.getByRole('tab', { name: 'Overzicht' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Overzicht', exact: true })).toBeVisible();
     await expect(page.locator('iframe').first()).toHaveAttribute(
       'src',
       new RegExp(`sid=${chosen}$`),

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { registerPhone } from './journeys';
-import { latestSmsCode, openApp, snap } from './support';
+import { latestSmsCode, openApp, screenTitle, snap } from './support';
 
 test('after a restart the welcome screen leads to the login and help screens', async ({
   page,
@@ -9,22 +9,30 @@ test('after a restart the welcome screen leads to the login and help screens', a
   await openApp(page);
   await registerPhone(page, request, { digits: '71234567' });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
-  await expect(page.getByText('Registreren is voltooid')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
+  await expect(screenTitle(page, 'Registreren is voltooid')).toBeHidden();
   await snap(page, '08-welcome');
 
-  await page.getByRole('button', { name: 'Ik heb nog geen account' }).click();
-  await expect(page.getByRole('heading', { name: 'Account aanmaken' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Nieuw account aanmaken' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ik heb nog geen account', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Account aanmaken', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Nieuw account aanmaken', exact: true }),
+  ).toBeVisible();
   await snap(page, '09-new-account');
-  await page.getByRole('link', { name: 'Terug' }).click();
+  await page.getByRole('link', { name: 'Terug', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByText('Inloggen Mijn Veltra')).toBeVisible();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await expect(screenTitle(page, 'Inloggen Mijn Veltra')).toBeVisible();
   await snap(page, '05-login');
-  await page.getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?' }).click();
-  await expect(page.getByRole('heading', { name: 'Inloggegevens vergeten?' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Inloggegevens opvragen' })).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Wachtwoord en/of gebruikersnaam vergeten?', exact: true })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Inloggegevens vergeten?', exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Inloggegevens opvragen', exact: true }),
+  ).toBeVisible();
   await snap(page, '09-forgotten');
 });
 
@@ -36,9 +44,9 @@ test('a phone registers through the self-care site with the code the site gives'
   // A controllable clock, running on its own until the countdown is skipped.
   await page.clock.install();
   await openApp(page);
-  await page.getByRole('button', { name: 'Aan de slag' }).click();
-  await page.getByLabel('Je 06-nummer').fill('72345678');
-  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Aan de slag', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Je 06-nummer', exact: true }).fill('72345678');
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
   await latestSmsCode(request, '+31672345678');
 
   // The way through the site opens once the countdown for a new SMS has run out.
@@ -51,7 +59,7 @@ test('a phone registers through the self-care site with the code the site gives'
     deviceVerificationToken: string;
   }[];
   const token = inbox.at(-1)?.deviceVerificationToken ?? '';
-  await expect(page.getByText(token)).toBeVisible();
+  await expect(page.getByText(token, { exact: true })).toBeVisible();
 
   const site = page.waitForEvent('popup');
   await page.getByRole('link', { name: `Open ${siteHost}` }).click();
@@ -64,8 +72,8 @@ test('a phone registers through the self-care site with the code the site gives'
   const code = (await answer.text()).match(/id="registration-code"[^>]*>\s*(\d{6})/)?.[1] ?? '';
   expect(code).toMatch(/^\d{6}$/);
 
-  await page.getByRole('button', { name: 'Verificatiecode invoeren' }).click();
-  await page.getByLabel('Verificatiecode').fill(code);
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByText('Registreren is voltooid')).toBeVisible();
+  await page.getByRole('button', { name: 'Verificatiecode invoeren', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Verificatiecode', exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect(screenTitle(page, 'Registreren is voltooid')).toBeVisible();
 });

@@ -8,8 +8,8 @@ const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const RENEWAL = 'device-registration/refresh';
 
-const welcomeScreen = (page: Page) => page.getByRole('button', { name: 'Inloggen' });
-const webShell = (page: Page) => page.getByRole('tab', { name: 'Overzicht' });
+const welcomeScreen = (page: Page) => page.getByRole('button', { name: 'Inloggen', exact: true });
+const webShell = (page: Page) => page.getByRole('tab', { name: 'Overzicht', exact: true });
 
 async function changeSettings(request: APIRequestContext, changes: Record<string, number>) {
   const response = await request.post('/sandbox/settings', { data: changes });
@@ -75,15 +75,17 @@ test.describe('a device clock that is wrong', () => {
 });
 
 /**
- * Makes the page's writes of the token pair fail until the time its tab keeps under
- * "failPairWritesUntil", and counts the failures under "failedPairWrites"; both live in the tab's
+ * Makes the page's next writes of the token pair fail, as many as its tab keeps under
+ * "pairWritesToFail", and counts the failures under "failedPairWrites"; both live in the tab's
  * sessionStorage, so they hold across reloads of that tab only.
  */
 async function failPairWrites(page: Page): Promise<void> {
   await page.addInitScript((key) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
-      if (name === key && Date.now() < Number(sessionStorage.getItem('failPairWritesUntil'))) {
+      const toFail = Number(sessionStorage.getItem('pairWritesToFail'));
+      if (name === key && toFail > 0) {
+        setItem.call(sessionStorage, 'pairWritesToFail', String(toFail - 1));
         const failed = Number(sessionStorage.getItem('failedPairWrites')) + 1;
         setItem.call(sessionStorage, 'failedPairWrites', String(failed));
         throw new Error('The store cannot be written');
@@ -93,11 +95,9 @@ async function failPairWrites(page: Page): Promise<void> {
   }, STORED_PAIR_KEY);
 }
 
-const failWritesFor = (page: Page, ms: number) =>
-  page.evaluate(
-    (until) => sessionStorage.setItem('failPairWritesUntil', String(until)),
-    Date.now() + ms,
-  );
+/** Each write of the pair is tried three times; `count` failures in a row fail count / 3 writes. */
+const failNextWrites = (page: Page, count: number) =>
+  page.evaluate((left) => sessionStorage.setItem('pairWritesToFail', String(left)), count);
 const failedWrites = (page: Page) =>
   page.evaluate(() => Number(sessionStorage.getItem('failedPairWrites')));
 
@@ -110,13 +110,14 @@ test.describe('a renewed pair that cannot be written for a while', () => {
     await failPairWrites(page);
     await registered(page, request, '71234563');
     const spent = await expireStoredVerification(page);
-    await failWritesFor(page, 2_500);
+    // The write at the renewal and the first one after it fail; the next one goes through.
+    await failNextWrites(page, 6);
 
     await page.reload();
     await expect(welcomeScreen(page)).toBeVisible();
     await expect.poll(() => renewals(request)).toBe(1);
-    await expect.poll(() => failedWrites(page)).toBeGreaterThanOrEqual(3);
     await expect.poll(() => storedPair(page)).not.toBe(spent);
+    expect(await failedWrites(page)).toBe(6);
 
     await page.close();
     const restarted = await context.newPage();
@@ -134,13 +135,13 @@ test.describe('a renewed pair that cannot be written for a while', () => {
     await failPairWrites(page);
     await registered(page, request, '71234564');
     const spent = await expireStoredVerification(page);
-    await failWritesFor(page, 60 * MINUTE);
+    await failNextWrites(page, Infinity);
 
     await page.reload();
     await expect(welcomeScreen(page)).toBeVisible();
     // The write at the renewal and two written again later have failed; the next is seconds away.
     await expect.poll(() => failedWrites(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(9);
-    await failWritesFor(page, 0);
+    await failNextWrites(page, 0);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logInToWebShell } from './journeys';
+import { expectWebViewAt, logInToWebShell, searchField } from './journeys';
 import { snap } from './support';
 
 /** Controls of the search that are not wholly inside the window, and how far it was panned. */
@@ -31,8 +31,8 @@ test.describe('the search header on small windows', () => {
     }) => {
       await page.setViewportSize(size);
       await logInToWebShell(page, request, '64567890');
-      await page.getByRole('button', { name: 'Zoeken' }).click();
-      const field = page.getByRole('searchbox').or(page.getByLabel('Zoekterm')).first();
+      await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+      const field = searchField(page);
       await expect(field).toBeFocused();
       await field.pressSequentially('sim');
       const suggestions = page.getByRole('search').getByRole('listitem');
@@ -46,10 +46,13 @@ test.describe('the search header on small windows', () => {
       expect(await outOfWindow(page)).toEqual({ outside: [], pannedBy: 0 });
       await snap(page, `search-${size.width}-submitted`);
 
-      await page.getByRole('search').getByRole('button', { name: 'Zoeken sluiten' }).click();
+      await page
+        .getByRole('search')
+        .getByRole('button', { name: 'Zoeken sluiten', exact: true })
+        .click();
       await expect(field).toBeHidden();
       // Back on the button that opened it.
-      await expect(page.getByRole('button', { name: 'Zoeken' })).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Zoeken', exact: true })).toBeFocused();
       await snap(page, `search-${size.width}-closed`);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,6 +47,30 @@ export async function armFault(
 ): Promise<void> {
   const response = await request.post('/sandbox/faults', { data: fault });
   expect(response.ok()).toBe(true);
+}
+
+/**
+ * A screen's title: its level-1 heading, by its whole name. `includeHidden` also finds it on a
+ * screen that another covers, for a test that the screen never came.
+ */
+export function screenTitle(page: Page, name: string, { includeHidden = false } = {}): Locator {
+  return page.getByRole('heading', { level: 1, name, exact: true, includeHidden });
+}
+
+/**
+ * Waits until the screen on show has come to rest: it is the only one drawn (the one left behind
+ * is hidden or gone) and every animation with an end (a viewer sliding up) has ended.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Opens the app on a fresh profile and waits for the first screen after the splash. */

@@ -15,7 +15,10 @@ test.describe('before the app has started', () => {
 
 test('the logo of the start screen draws at its size, up to 220 wide', async ({ page }) => {
   await openApp(page);
-  const logo = await page.getByRole('img', { name: 'MijnVeltra' }).first().boundingBox();
+  const logo = await page
+    .getByRole('img', { name: 'MijnVeltra', exact: true })
+    .first()
+    .boundingBox();
   expect(logo?.width).toBeGreaterThan(200);
   expect(logo?.width).toBeLessThanOrEqual(220);
   expect(logo?.height).toBeGreaterThan(50);
@@ -27,8 +30,8 @@ test("a field in focus shows its purple line, not the browser's ring", async ({
 }) => {
   await openApp(page);
   await registerPhone(page, request, { digits: '90123456' });
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  const field = page.getByRole('textbox', { name: 'Gebruikersnaam' });
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Gebruikersnaam', exact: true });
   await field.focus();
   const outline = await field.evaluate((element) => {
     const style = getComputedStyle(element);

@@ -1,15 +1,34 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
+import {
+  expectWebViewAt,
+  GEZIN_SUBSCRIPTIONS,
+  logIn,
+  logInToWebShell,
+  registerPhone,
+  searchField,
+  site,
+  subscriptionRow,
+} from './journeys';
 import { openApp, SELECTED_SUBSCRIPTION_KEY, snap } from './support';
 
-const overlay = (page: Page) => page.getByText('Bezig met laden...');
+/** The overlay hides itself after 7 s; hidden well before, it went because the page had loaded. */
+const BEFORE_OVERLAY_EXPIRES_MS = 5000;
+
+const overlay = (page: Page) => page.getByText('Bezig met laden...', { exact: true });
+
+/** The document viewer's error view, by its title. */
+const viewerError = (page: Page) =>
+  page.getByRole('dialog').getByRole('heading', {
+    name: 'Ai ai ai mamma mia, deze pagina is niet gevonden!',
+    exact: true,
+  });
 
 async function search(page: Page, text: string): Promise<void> {
-  const field = page.getByRole('textbox').first();
+  const field = searchField(page);
   if (!(await field.isVisible())) {
-    await page.getByRole('button', { name: 'Zoeken' }).click();
+    await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
     await expect(field).toBeFocused();
   }
   await field.fill(text);
@@ -23,24 +42,24 @@ test("a public page's link to self-care keeps the chosen linked subscription", a
   await openApp(page);
   await registerPhone(page, request, { digits: '71234567' });
   await logIn(page, 'gezin', 'gezin');
-  await page.getByRole('button').filter({ hasText: 'Tim' }).click();
+  await subscriptionRow(page, GEZIN_SUBSCRIPTIONS.tim).click();
   await expectWebViewAt(page, /\/mijn\/\?sid=S2000002$/);
 
-  await page.getByRole('tab', { name: 'Meer' }).click();
-  await page.getByText('Klantenservice').click();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+  await page.getByRole('button', { name: 'Klantenservice', exact: true }).click();
   await expectWebViewAt(page, /\/veltra\/klantenservice$/);
-  await site(page).getByRole('link', { name: 'Waar vind ik mijn facturen?' }).click();
+  await site(page).getByRole('link', { name: 'Waar vind ik mijn facturen?', exact: true }).click();
 
   await expectWebViewAt(page, /\/mijn\/facturen\?sid=S2000002$/);
-  await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
+  await expect(site(page).getByRole('heading', { name: 'Facturen', exact: true })).toBeVisible();
   await expect(overlay(page)).toBeHidden();
   const stored = () => page.evaluate((key) => localStorage.getItem(key), SELECTED_SUBSCRIPTION_KEY);
   expect(await stored()).toBe('S2000002');
   await snap(page, '20-customer-service-link-keeps-tim');
 
-  await page.getByRole('tab', { name: 'Instellingen' }).click();
+  await page.getByRole('tab', { name: 'Instellingen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/sim-en-instellingen\?sid=S2000002$/);
-  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen\?sid=S2000002$/);
   expect(await stored()).toBe('S2000002');
 });
@@ -56,13 +75,15 @@ test('a second search shows its results without the loading overlay staying', as
 
   await search(page, 'factuur');
   await expectWebViewAt(page, /\/veltra\/zoeken#\(q:'factuur'\)$/);
-  await expect(overlay(page)).toBeHidden({ timeout: 3000 });
+  await expect(overlay(page)).toBeHidden({ timeout: BEFORE_OVERLAY_EXPIRES_MS });
   await snap(page, '21-second-search');
 
   // The page that follows still reaches the store: its tab lights up.
-  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
-  await expect(page.getByRole('tab', { name: 'Facturen', selected: true })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Facturen', selected: true, exact: true }),
+  ).toBeVisible();
   await expect(overlay(page)).toBeHidden();
 });
 
@@ -83,7 +104,7 @@ test('the same search once more loads the search page again, also after leaving 
   await expect.poll(() => loads).toBe(2);
   await expect(overlay(page)).toBeHidden();
 
-  await page.getByRole('tab', { name: 'Overzicht' }).click();
+  await page.getByRole('tab', { name: 'Overzicht', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
   await search(page, 'sim');
   await expect.poll(() => loads).toBe(3);
@@ -104,8 +125,8 @@ test("a page's script sending the frame to the forum opens it outside; the frame
     });
   await expect.poll(async () => (await popup).url()).toMatch(/\/community$/);
   await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
-  await expect(page.getByText('Opnieuw proberen')).toBeHidden();
+  await expect(site(page).getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Opnieuw proberen', exact: true })).toBeHidden();
   await expect(overlay(page)).toBeHidden();
   await snap(page, '23-script-to-forum-stays');
 });
@@ -113,15 +134,17 @@ test("a page's script sending the frame to the forum opens it outside; the frame
 test('a tab pressed on the load-error view loads its page', async ({ page, request }) => {
   await logInToWebShell(page, request, '75678901');
   await page.route('**/mijn/plafond**', (route) => route.abort('internetdisconnected'));
-  await page.getByRole('tab', { name: 'Plafond' }).click();
-  await expect(page.getByText('Opnieuw proberen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Plafond', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Opnieuw proberen', exact: true })).toBeVisible();
   await snap(page, '24-load-error');
 
-  await page.getByRole('tab', { name: 'Facturen' }).click();
-  await expect(page.getByText('Opnieuw proberen')).toBeHidden();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Opnieuw proberen', exact: true })).toBeHidden();
   await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Facturen', selected: true })).toBeVisible();
+  await expect(site(page).getByRole('heading', { name: 'Facturen', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Facturen', selected: true, exact: true }),
+  ).toBeVisible();
   await snap(page, '25-tab-after-load-error');
 });
 
@@ -130,20 +153,22 @@ test('an invoice opened after the session ended shows the error view, which "Slu
   request,
 }) => {
   await logInToWebShell(page, request, '76789012');
-  await page.getByRole('tab', { name: 'Facturen' }).click();
-  await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
+  await expect(site(page).getByRole('heading', { name: 'Facturen', exact: true })).toBeVisible();
   await page.context().clearCookies();
 
   await site(page).locator('a[href$="/pdf"]').first().click();
-  await expect(page.getByText('Ai ai ai mamma mia', { exact: false })).toBeVisible();
-  await expect(page.getByText('Niet ingelogd')).toBeHidden();
+  await expect(viewerError(page)).toBeVisible();
+  // The viewer shows its own error, not the site's refusal in its frame.
+  await expect(page.getByRole('dialog').locator('iframe')).toHaveCount(0);
   // The viewer slides up over the whole screen.
   await expect
     .poll(
-      async () => (await page.getByRole('button', { name: 'Sluiten' }).first().boundingBox())?.y,
+      async () =>
+        (await page.getByRole('button', { name: 'Sluiten', exact: true }).first().boundingBox())?.y,
     )
     .toBeLessThan(60);
   await snap(page, '26-invoice-after-session');
-  await page.getByRole('button', { name: 'Sluiten' }).last().click();
-  await expect(page.getByText('Ai ai ai mamma mia', { exact: false })).toBeHidden();
+  await page.getByRole('button', { name: 'Sluiten', exact: true }).last().click();
+  await expect(viewerError(page)).toBeHidden();
 });

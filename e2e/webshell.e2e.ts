@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectWebViewAt, logIn, logInToWebShell, registerPhone, site } from './journeys';
+import {
+  expectWebViewAt,
+  logIn,
+  logInToWebShell,
+  registerPhone,
+  searchField,
+  site,
+} from './journeys';
 import { openApp, snap } from './support';
 
 test('the overview shows inside the frame, its site header hidden, and the menu shows the customer', async ({
@@ -9,9 +16,9 @@ test('the overview shows inside the frame, its site header hidden, and the menu 
   await logInToWebShell(page, request, '61234567');
   await expect(site(page).locator('header').first()).toBeHidden();
   await snap(page, '10-overview');
-  await page.getByRole('tab', { name: 'Meer' }).click();
-  await expect(page.getByText('Daan de Vries')).toBeVisible();
-  await expect(page.getByText('06 12 34 56 78').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+  await expect(page.getByText('Daan de Vries', { exact: true })).toBeVisible();
+  await expect(page.getByText('06 12 34 56 78', { exact: true })).toBeVisible();
   await snap(page, '11-menu');
 });
 
@@ -23,11 +30,11 @@ test('each tab loads its page with the subscription and lights up', async ({ pag
     ['Instellingen', '/mijn/sim-en-instellingen'],
     ['Overzicht', '/mijn/'],
   ] as const) {
-    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await expectWebViewAt(page, new RegExp(`${path}\\?sid=S1000001$`));
-    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: tab, selected: true, exact: true })).toBeVisible();
   }
-  await page.getByRole('tab', { name: 'Plafond' }).click();
+  await page.getByRole('tab', { name: 'Plafond', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/plafond/);
   await snap(page, '12-tab-plafond');
 });
@@ -37,13 +44,15 @@ test('after a link inside the site, the tab of the first page loads it again', a
   request,
 }) => {
   await logInToWebShell(page, request, '63456789');
-  await site(page).getByRole('link', { name: 'Bekijk je facturen' }).click();
+  await site(page).getByRole('link', { name: 'Bekijk je facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Facturen' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Overzicht' }).click();
+  await expect(site(page).getByRole('heading', { name: 'Facturen', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Overzicht', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
-  await expect(site(page).getByRole('heading', { name: 'Overzicht' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Overzicht', selected: true })).toBeVisible();
+  await expect(site(page).getByRole('heading', { name: 'Overzicht', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Overzicht', selected: true, exact: true }),
+  ).toBeVisible();
 });
 
 test('the menu opens its pages inside, and the community outside the app', async ({
@@ -51,14 +60,14 @@ test('the menu opens its pages inside, and the community outside the app', async
   request,
 }) => {
   await logInToWebShell(page, request, '63456789');
-  await page.getByRole('tab', { name: 'Meer' }).click();
-  await page.getByText('Buitenland').click();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+  await page.getByRole('button', { name: 'Buitenland', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/buitenland\?sid=S1000001$/);
-  await expect(page.getByText('Daan de Vries')).toBeHidden();
+  await expect(page.getByText('Daan de Vries', { exact: true })).toBeHidden();
 
-  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByRole('tab', { name: 'Meer', exact: true }).click();
   const popup = page.waitForEvent('popup');
-  await page.getByText('Community').click();
+  await page.getByRole('button', { name: 'Community', exact: true }).click();
   await expect.poll(async () => (await popup).url()).toMatch(/\/community/);
   await expectWebViewAt(page, /\/mijn\/buitenland/);
 });
@@ -68,17 +77,19 @@ test('a search with suggestions loads the search page; leaving it closes the sea
   request,
 }) => {
   await logInToWebShell(page, request, '64567890');
-  await page.getByRole('button', { name: 'Zoeken' }).click();
-  const field = page.getByRole('textbox').first();
+  await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+  const field = searchField(page);
   // The search header slides in from the right and takes the focus once in place.
   await expect(field).toBeFocused();
   await field.pressSequentially('sim');
-  await expect(page.getByText(/sim only/i).first()).toBeVisible();
+  await expect(
+    page.getByRole('search').getByRole('button', { name: 'sim only', exact: true }),
+  ).toBeVisible();
   await snap(page, '13-search-suggestions');
   await field.press('Enter');
   await expectWebViewAt(page, /\/veltra\/zoeken#\(q:'sim'\)/);
   await snap(page, '14-search-page');
-  await page.getByRole('tab', { name: 'Overzicht' }).click();
+  await page.getByRole('tab', { name: 'Overzicht', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/\?sid=S1000001$/);
   await expect(field).toBeHidden();
 });
@@ -89,11 +100,13 @@ test('the search suggestions go out without the login cookies', async ({ page, r
   page.on('request', async (sent) => {
     if (sent.url().includes('/zoek/suggest')) cookieHeaders.push((await sent.allHeaders()).cookie);
   });
-  await page.getByRole('button', { name: 'Zoeken' }).click();
-  const field = page.getByRole('textbox').first();
+  await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+  const field = searchField(page);
   await expect(field).toBeFocused();
   await field.pressSequentially('sim');
-  await expect(page.getByText(/sim only/i).first()).toBeVisible();
+  await expect(
+    page.getByRole('search').getByRole('button', { name: 'sim only', exact: true }),
+  ).toBeVisible();
   expect(cookieHeaders.length).toBeGreaterThan(0);
   expect(cookieHeaders.filter((header) => header !== undefined)).toEqual([]);
 });
@@ -103,7 +116,7 @@ test('an invoice opens in the document viewer with its number as title; "Sluiten
   request,
 }) => {
   await logInToWebShell(page, request, '65678901');
-  await page.getByRole('tab', { name: 'Facturen' }).click();
+  await page.getByRole('tab', { name: 'Facturen', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/facturen/);
   const invoice = site(page).locator('a[href$="/pdf"]').first();
   const number = ((await invoice.getAttribute('href')) ?? '').match(/F\d+/)?.[0] ?? '';
@@ -112,10 +125,13 @@ test('an invoice opens in the document viewer with its number as title; "Sluiten
   await expect(page.getByText(number, { exact: true })).toBeVisible();
   // The viewer slides up over the whole screen.
   await expect
-    .poll(async () => (await page.getByRole('button', { name: 'Sluiten' }).boundingBox())?.y)
+    .poll(
+      async () =>
+        (await page.getByRole('button', { name: 'Sluiten', exact: true }).boundingBox())?.y,
+    )
     .toBeLessThan(60);
   await snap(page, '15-invoice-viewer');
-  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await page.getByRole('button', { name: 'Sluiten', exact: true }).click();
   await expect(page.getByText(number, { exact: true })).toBeHidden();
 });
 
@@ -126,7 +142,7 @@ test("the site's login page logs the app out", async ({ page, request }) => {
     .evaluate(() => {
       window.location.href = '/mijn/login';
     });
-  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeVisible();
   await snap(page, '16-logged-out');
 });
 
@@ -137,8 +153,8 @@ test('the linked-subscriptions page opens from the subscription flow', async ({
   await openApp(page);
   await registerPhone(page, request, { digits: '67890123' });
   await logIn(page, 'gezin', 'gezin');
-  await page.getByText('Abonnementen beheren').last().click();
+  await page.getByRole('button', { name: 'Abonnementen beheren', exact: true }).click();
   await expectWebViewAt(page, /\/mijn\/overzicht-abonnementen/);
-  await expect(site(page).getByText('Tim').first()).toBeVisible();
+  await expect(site(page).getByText('Tim · S2000002', { exact: true })).toBeVisible();
   await snap(page, '17-manage-subscriptions');
 });

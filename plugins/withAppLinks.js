@@ -13,7 +13,7 @@ function pathRules(path) {
  * Android 15 its filter groups leave the excluded paths to the browser, checked in order, so the
  * blocking groups come before the allowing ones. Each group holds one rule (a group's rules must
  * all match).
- * @param {import('./appLinks').AppLinkSite} site
+ * @param {import('../appLinkSites').AppLinkSite} site
  */
 function intentFilter({ host, paths, excludedPaths }) {
   const group = (allow) => (rule) => ({
@@ -45,7 +45,7 @@ function intentFilter({ host, paths, excludedPaths }) {
  * Adds an App Link filter per registered site to the main activity (iOS gets its associated
  * domains from app.config.ts).
  * @param {import('expo/config').ExpoConfig} config
- * @param {{ sites: import('./appLinks').AppLinkSite[] }} options
+ * @param {{ sites: import('../appLinkSites').AppLinkSite[] }} options
  */
 function withAppLinks(config, { sites }) {
   if (sites.length === 0) return config;

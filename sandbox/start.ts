@@ -41,7 +41,18 @@ async function main() {
   process.once('SIGTERM', stop);
 }
 
+function isPortTaken(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
 main().catch((error: unknown) => {
-  console.error(error);
+  if (isPortTaken(error)) {
+    console.error(
+      `Port ${port} is taken, by another sandbox or program: choose another with SANDBOX_PORT ` +
+        `(SANDBOX_PORT=${port + 1} npm start, for one)`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -18,6 +18,8 @@ describe('sandbox tools', () => {
     for (const text of ['/sandbox/sms', 'broken-body', 'account/subscription-overview', 'gezin']) {
       expect(html).toContain(text);
     }
+    // Its example reaches this sandbox, whatever its port.
+    expect(html).toContain(`curl -X POST ${sandbox.current.url}/sandbox/faults`);
   });
 
   describe('SMS inbox', () => {

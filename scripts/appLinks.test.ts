@@ -1,5 +1,5 @@
 import type { Env } from '../app.config';
-import { appLinkSites } from '../plugins/appLinks';
+import { appLinkSites } from '../appLinkSites';
 import { intentFilter } from '../plugins/withAppLinks';
 import { appLinkFiles, profileEnvironment, readAppConfig, type Profile } from './appLinks';
 

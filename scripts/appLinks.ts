@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig, { type Env } from '../app.config';
 import { build } from '../eas.json';
-import { appLinkSites, pathComponents } from '../plugins/appLinks';
+import { appLinkSites, pathComponents } from '../appLinkSites';
 
 export type Profile = keyof typeof build;
 

@@ -1,21 +1,21 @@
 #!/usr/bin/env node
 // Makes the key pair that signs over-the-air updates and the certificate the phones check them
-// with: the certificate goes to certs/ (committed, built into the apps), the keys to a directory
-// outside the repository (keep the private key in the team's secret store; `npm run update`
-// reads it from UPDATES_PRIVATE_KEY_PATH):
+// with, in a new (or empty) directory outside the repository, and puts the certificate in
+// certs/certificate.pem (committed, built into the apps) in place of the one there. Keep the
+// private key in the team's secret store; `npm run update` reads it from UPDATES_PRIVATE_KEY_PATH:
 //   npm run update-signing -- ~/veltra-update-keys
 // A new certificate reaches only the builds made after it: rotate it together with a store release.
 const { spawnSync } = require('node:child_process');
-const { mkdirSync, readdirSync } = require('node:fs');
-const { dirname, isAbsolute, relative, resolve } = require('node:path');
+const { copyFileSync, mkdirSync, readdirSync } = require('node:fs');
+const { dirname, isAbsolute, join, relative, resolve } = require('node:path');
 
 const ROOT = dirname(require.resolve('../package.json'));
-const CERTIFICATE_DIR = resolve(ROOT, 'certs');
+const CERTIFICATE = resolve(ROOT, 'certs', 'certificate.pem');
 const VALIDITY_YEARS = '10';
 
 const [keyDir] = process.argv.slice(2);
 if (!keyDir) {
-  console.error('Usage: npm run update-signing -- <directory outside the repository for the keys>');
+  console.error('Usage: npm run update-signing -- <new directory outside the repository>');
   process.exit(2);
 }
 const keyPath = resolve(keyDir);
@@ -29,6 +29,8 @@ if (readdirSync(keyPath).length > 0) {
   console.error(`${keyPath} is not empty: keys that signed updates are not overwritten`);
   process.exit(2);
 }
+// Expo's generator writes only into empty directories: the keys and the certificate go to the new
+// one, and the certificate is copied over the committed one from there.
 const result = spawnSync(
   process.execPath,
   [
@@ -37,12 +39,17 @@ const result = spawnSync(
     '--key-output-directory',
     keyPath,
     '--certificate-output-directory',
-    CERTIFICATE_DIR,
+    keyPath,
     '--certificate-validity-duration-years',
     VALIDITY_YEARS,
     '--certificate-common-name',
     'Veltra',
   ],
-  { stdio: 'inherit' },
+  { stdio: ['ignore', 'ignore', 'inherit'] },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+copyFileSync(join(keyPath, 'certificate.pem'), CERTIFICATE);
+console.log(`Keys in ${keyPath}: keep private-key.pem in the team's secret store.`);
+console.log(
+  `New certificate in ${relative(ROOT, CERTIFICATE)}: commit it before the next store build.`,
+);

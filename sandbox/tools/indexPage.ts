@@ -11,7 +11,7 @@ const accounts = DEMO_ACCOUNTS.map(
 
 const code = (items: readonly string[]) => items.map((item) => `<code>${item}</code>`).join(', ');
 
-const BODY = `
+const body = (origin: string) => `
 <p>Local stand-in for the operator's systems. The API lives under <code>/api</code>.</p>
 <h2>Demo accounts</h2>
 <ul>${accounts}</ul>
@@ -35,7 +35,7 @@ const BODY = `
 </ul>
 <p><code>html</code> answers an HTML page, <code>broken-body</code> truncated JSON, <code>empty-body</code> an empty JSON body, <code>json-null</code> the JSON text <code>null</code>,
 <code>drop</code> cuts the connection in the middle of an answer. <code>GET</code> lists the armed faults, <code>DELETE</code> clears them.</p>
-<pre>curl -X POST localhost:8080/sandbox/faults -d '{"endpoint":"login","kind":"status","status":503}'</pre>
+<pre>curl -X POST ${escapeHtml(origin)}/sandbox/faults -d '{"endpoint":"login","kind":"status","status":503}'</pre>
 <h2>Settings</h2>
 <p><code>POST /sandbox/settings</code> with a JSON object of whole numbers changes token lifetimes, rate limits and the
 sandbox clock offset (see <a href="/sandbox/settings">the current values</a>). <code>POST /sandbox/reset</code> forgets
@@ -45,4 +45,5 @@ every device, login, message and fault and restores the start settings.</p>
 <code>POST</code> with <code>{"name", "value", "path"?}</code> sets one.</p>
 `;
 
-export const INDEX_PAGE = htmlPage('Veltra sandbox', BODY);
+/** The sandbox's own start page; its examples name the origin it was asked on. */
+export const indexPage = (origin: string) => htmlPage('Veltra sandbox', body(origin));

@@ -5,7 +5,7 @@ import { FaultError } from '../state/faults';
 import { SettingsError } from '../state/settings';
 import { registerControlRoutes } from './controlRoutes';
 import { registerCookieRoutes } from './cookieRoutes';
-import { INDEX_PAGE } from './indexPage';
+import { indexPage } from './indexPage';
 import { ToolRequestError } from './jsonBody';
 import { registerSmsRoutes } from './smsRoutes';
 import { registerTrafficRoutes } from './trafficRoutes';
@@ -24,7 +24,9 @@ export const toolsPlugin: FastifyPluginAsync<SiteOptions> = async (app, options)
     return reply.code(status).send({ error: error instanceof Error ? error.message : 'Failed' });
   });
 
-  app.get('/', async (_, reply) => reply.type('text/html; charset=utf-8').send(INDEX_PAGE));
+  app.get('/', async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(indexPage(`${request.protocol}://${request.host}`)),
+  );
   registerSmsRoutes(app, options);
   registerControlRoutes(app, options);
   registerCookieRoutes(app);

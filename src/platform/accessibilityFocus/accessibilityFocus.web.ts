@@ -1,9 +1,5 @@
 import type { AccessibilityFocus } from './types';
 
-/** How long a screen may take to come: its code is loaded on first use. */
-const TITLE_WAIT_MS = 3000;
-const TITLE_POLL_MS = 50;
-
 function focusElement(target: HTMLElement): void {
   // A heading takes the focus from the script only, never from the Tab key.
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
@@ -11,8 +7,9 @@ function focusElement(target: HTMLElement): void {
 }
 
 /**
- * The title of the screen on show: the last level-1 heading drawn and not hidden (a stack draws
- * the screen it brings after the one it covers).
+ * The title of the screen on show: the last level-1 heading drawn and not hidden. The stack hides
+ * the screens it covers (`display: none` and `aria-hidden`) in the same drawing that brings the
+ * new one, and draws a screen laid over another after it.
  */
 function screenTitle(): HTMLElement | undefined {
   const headings = Array.from(
@@ -23,25 +20,15 @@ function screenTitle(): HTMLElement | undefined {
     .at(-1);
 }
 
-let waiting: number | undefined;
-
 // react-native-web draws elements of the page: a ref holds the element itself.
 export const accessibilityFocus = {
   moveTo: (target) => {
     if (target instanceof HTMLElement) focusElement(target);
   },
+  // The navigator reports a screen change once it has drawn it, so its title is on the page. A
+  // screen without a title of its own (a page of the site in the web view) leaves the focus.
   moveToScreenTitle: () => {
-    window.clearInterval(waiting);
-    const before = screenTitle();
-    const started = Date.now();
-    // The screen left behind goes when the new one has come; until then its title is the last.
-    waiting = window.setInterval(() => {
-      const title = screenTitle();
-      const timedOut = Date.now() - started > TITLE_WAIT_MS;
-      if (title && (title !== before || timedOut)) {
-        window.clearInterval(waiting);
-        focusElement(title);
-      } else if (timedOut) window.clearInterval(waiting);
-    }, TITLE_POLL_MS);
+    const title = screenTitle();
+    if (title) focusElement(title);
   },
 } satisfies AccessibilityFocus;

@@ -4,9 +4,12 @@ import { Platform } from 'react-native';
 import type { CookieStore } from './types';
 
 /*
- * Android has one cookie store for the web view and the HTTP client. iOS has two: the web view's
- * WebKit store and the Foundation store of the HTTP client; the web view (sharedCookiesEnabled) copies
- * Foundation into WebKit on every load and WebKit's changes back into Foundation.
+ * Android has one cookie store, the system's CookieManager: the web view, the HTTP client and the
+ * cookie manager all use it, so a cookie set goes with every request from then on. iOS has two:
+ * the web view's WebKit store and the Foundation store of the HTTP client. The web view
+ * (sharedCookiesEnabled) copies Foundation into WebKit when it is created and before each new
+ * source it is given, not for the pages it loads within one, and copies WebKit into Foundation
+ * whenever WebKit's cookies change.
  */
 export const cookieStore = {
   get: async (url) => {
@@ -19,7 +22,8 @@ export const cookieStore = {
     ]);
     return { ...foundation, ...webKit };
   },
-  // Foundation serves the HTTP client at once and reaches the web view at its next load.
+  // Foundation serves the HTTP client at once, and an iOS web view once it is created or given a
+  // new source.
   set: async (url, cookie) => {
     await CookieManager.set(url, cookie);
   },

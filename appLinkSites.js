@@ -1,7 +1,8 @@
 // The sites whose https links open the app (Android App Links, iOS universal links), read from the
 // build configuration: the self-care site, and the pages of the public site that the app shows in
-// its web view. Shared by app.config.ts, the manifest plugin and `npm run app-links`, so the app and
-// the published files agree.
+// its web view. app.config.ts registers them (iOS associated domains, and the App Links plugin's
+// intent filters in the Android manifest) and `npm run app-links` prints the files the sites
+// publish for them, so the app and the published files agree.
 
 // Hosts that only a development machine reaches; a build pointing at them registers no links.
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '0.0.0.0', '10.0.2.2'];

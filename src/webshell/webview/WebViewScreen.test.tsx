@@ -106,16 +106,16 @@ describe('WebViewScreen display', () => {
 
 describe('WebViewScreen navigation question', () => {
   // The requests as the web view library reports them. iOS sets `isTopFrame` by comparing the
-  // address with the main document's, which for a frame is the page around it. Android sends
-  // `isTopFrame: true` for every question (it asks none for a frame's own load); the app's web
-  // view passes on what the library sends, so absent counts the same.
+  // address with the main document's, which for a frame is the page around it. Android's library
+  // asks with the address alone, and says `isTopFrame: true` only in its stand-in event while a
+  // JavaScript debugger holds the app; the app's web view passes on what the library sends.
   const iosPage = (url: string) => ({ url, mainDocumentUrl: url, isTopFrame: true });
   const iosFrame = (url: string, page = INVOICES) => ({
     url,
     mainDocumentUrl: page,
     isTopFrame: false,
   });
-  const androidPage = (url: string) => ({ url, isTopFrame: true });
+  const androidPage = (url: string) => ({ url });
   const OUTSIDE = 'https://www.example.com/';
 
   type Outcome = 'inside' | 'outside' | 'viewer' | 'download';
@@ -151,8 +151,8 @@ describe('WebViewScreen navigation question', () => {
       'outside',
     ],
     ['android', 'an invoice', androidPage(INVOICE_PDF), 'download'],
-    ['android', 'an outside page, the frame flag absent', { url: OUTSIDE }, 'outside'],
-    ['android', 'an invoice, the frame flag absent', { url: INVOICE_PDF }, 'download'],
+    ['android', 'an outside page, while debugging', { url: OUTSIDE, isTopFrame: true }, 'outside'],
+    ['android', 'an invoice, while debugging', { url: INVOICE_PDF, isTopFrame: true }, 'download'],
   ])('on %s, %s: %s', async (os, _name, request, outcome) => {
     fakes.deviceInfo.os = os;
     const { props } = renderScreen();

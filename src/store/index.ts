@@ -1,4 +1,4 @@
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { closeMenu, openMenu } from './menuSlice';
 export { closeModal, openModal } from './modalSlice';
 export { closeSearchOrMenu, registerCustomer, setAppState, unRegisterCustomer } from './operations';

@@ -72,6 +72,7 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
     latest.current = options;
   });
   const webView = useRef<WebViewHandle>(null);
+  const [settings] = useState(fixedSettings);
 
   const subscribe = useCallback(
     (onDrawingChange: () => void) => {
@@ -129,7 +130,7 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
   const bindings = useMemo<PageWebViewBindings>(
     () => ({
       ref: webView,
-      ...fixedSettings(),
+      ...settings,
       onShouldStartLoadWithRequest: (request) => mayLoadInside(request, latest.current),
       onLoadStart: (url) => send({ type: 'loadStart', url }),
       onLoadEnd: (url) => send({ type: 'loadEnd', url }),
@@ -145,7 +146,7 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
         send({ type: 'processGone' });
       },
     }),
-    [machine, send],
+    [machine, send, settings],
   );
   const onRetry = useCallback(() => send({ type: 'retry' }), [send]);
 

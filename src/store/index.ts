@@ -1,8 +1,16 @@
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { closeMenu, openMenu } from './menuSlice';
 export { closeModal, openModal } from './modalSlice';
 export { closeSearchOrMenu, registerCustomer, setAppState, unRegisterCustomer } from './operations';
-export { doSearch, hideSearch, showSearch } from './searchSlice';
+export {
+  clearSearch,
+  focusSearch,
+  hideSearch,
+  showSearch,
+  submitSearch,
+  suggestionsFound,
+  typeSearch,
+} from './searchSlice';
 export { createStore } from './store';
 export type { AppStore } from './store';
 export {

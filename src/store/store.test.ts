@@ -34,7 +34,13 @@ describe('createStore', () => {
     const state = createStore().getState();
     expect(state.customer).toEqual({ customerId: null });
     expect(state.menu).toEqual({ open: false });
-    expect(state.search).toEqual({ visible: false, query: '' });
+    expect(state.search).toEqual({
+      visible: false,
+      query: '',
+      text: '',
+      suggestions: [],
+      listOpen: false,
+    });
   });
 });
 
@@ -53,7 +59,9 @@ describe('slices', () => {
       {
         visible: true,
         query: 'sim',
-        submitted: 1,
+        text: 'sim',
+        suggestions: [],
+        listOpen: false,
       },
     ],
     ['keeps the query when hidden', [doSearch('sim'), hideSearch()], (s) => s.search.query, 'sim'],

@@ -19,7 +19,10 @@ export interface WebviewSliceState {
   progress: number;
   /** The subscription number that self-care addresses carry as "sid". */
   selectedSubscription: string | null;
-  /** Counts the customer's requests to load the page again; absent before the first. */
+  /**
+   * Counts the requests to load the page shown once more (the side menu's reload, a search for the
+   * search page shown); absent before the first.
+   */
   reloads?: number;
 }
 

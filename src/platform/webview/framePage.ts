@@ -1,6 +1,6 @@
 /*
  * The web build's frame from the inside: reading its page, running scripts in it, and the address
- * a form submission loads. Only the stand-in uses these.
+ * a form submission loads. Only the stand-in and its guard use these.
  */
 
 /** The page's window with its own element classes: the app's classes do not match its elements. */
@@ -30,6 +30,11 @@ export function runInPage(win: Window, script: string): void {
   } catch (error) {
     console.warn('A script in the web view failed', error);
   }
+}
+
+/** Runs once the current task is over, on the app's own clock (a page's timers die with it). */
+export function afterThisTask(run: () => void): void {
+  window.setTimeout(run, 0);
 }
 
 export function withoutFragment(url: string): string {

@@ -11,8 +11,10 @@ export interface WebViewNavigationRequest {
    */
   mainDocumentUrl?: string;
   /**
-   * False for a navigation of a frame inside the page (iOS tells; Android's library says true for
-   * every question, a frame's too); absent in the web build, which counts as the page itself.
+   * iOS: false for a navigation of a frame inside the page. Android's library leaves it out: it asks
+   * with the address alone, never whether the request is the main frame's (only its stand-in event,
+   * sent while a JavaScript debugger holds the app, says true). The web build leaves it out too.
+   * Absent counts as the page itself.
    */
   isTopFrame?: boolean;
 }

@@ -60,8 +60,10 @@ describe('WebView navigation question', () => {
   it.each([
     ['a frame inside the page (iOS)', { isTopFrame: false, mainDocumentURL: HOME }, false],
     ['the page itself (iOS)', { isTopFrame: true, mainDocumentURL: INVOICES }, true],
-    // Android's library sends true for every question, with no main document.
-    ['any question (Android)', { isTopFrame: true }, true],
+    // Android's library asks with the address alone, and says true in its stand-in event while a
+    // JavaScript debugger holds the app.
+    ['a question (Android)', {}, undefined],
+    ['the stand-in event while debugging (Android)', { isTopFrame: true }, true],
   ])('passes on whether the request is of the page itself for %s', (_case, fields, isTopFrame) => {
     const asked = jest.fn(() => true);
     render(<WebView uri={HOME} onShouldStartLoadWithRequest={asked} />);

@@ -116,7 +116,8 @@ export const WebView = (({
           onShouldStartLoadWithRequest({
             url: request.url,
             mainDocumentUrl: request.mainDocumentURL,
-            // Both phones send it; Android says true for every question, a frame's too.
+            // iOS sends it; Android's library sends it only in its stand-in event while a
+            // JavaScript debugger holds the app (always true), and otherwise leaves it out.
             isTopFrame: request.isTopFrame,
           }))
       }

@@ -110,21 +110,42 @@ describe('Search', () => {
     expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
     expect(store.getState().webview.isSearchPage).toBe(true);
     expect(store.getState().menu.open).toBe(false);
-    expect(store.getState().search).toEqual({ visible: true, query: 'sim only', submitted: 1 });
+    expect(store.getState().search).toMatchObject({
+      visible: true,
+      query: 'sim only',
+      listOpen: false,
+    });
     expect(searchCrumbs()).toContain('Searching');
   });
 
   it('loads the search page for every submit, the same query once more too', () => {
-    const { dispatched } = renderShown();
+    const { store } = renderShown();
+    // A new address for the web view, or a new reload count for the address it shows.
+    const loads: string[] = [];
+    let { uri, reloads } = store.getState().webview;
+    store.subscribe(() => {
+      const now = store.getState().webview;
+      if (now.uri !== uri || now.reloads !== reloads) loads.push(now.uri ?? '');
+      ({ uri, reloads } = now);
+    });
     submit('sim only');
     submit('sim only');
     submit('toestel');
 
-    const loads = dispatched.mock.calls
-      .map(([action]) => action)
-      .filter((action) => changeUri.match(action))
-      .map((action) => action.payload.uri);
     expect(loads).toEqual([SEARCH_PAGE, SEARCH_PAGE, `${config.BASE_VELTRA}/zoeken#(q:'toestel')`]);
+  });
+
+  it('shows only the suggestions for the text typed last', async () => {
+    renderShown();
+    await type('sim');
+    await screen.findByRole('button', { name: suggestionsFor('sim')[0] });
+    await type('toestel');
+
+    expect(
+      await screen.findByRole('button', { name: suggestionsFor('toestel')[0] }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: suggestionsFor('sim')[0] })).toBeNull();
+    expect(fakes.cookielessHttpClient.requests).toHaveLength(2);
   });
 
   it('loads the search page of the same query again after the web view has left it', () => {

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import {
-  changeUri,
+  clearSearch,
   closeMenu,
-  doSearch,
+  focusSearch,
   hideSearch,
+  submitSearch,
+  suggestionsFound,
+  typeSearch,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
@@ -14,62 +17,59 @@ import { l } from '../../texts';
 import { useInsets } from '../../ui';
 import { getSuggestions } from './getSuggestions';
 import { searchPageUrl } from './searchAddresses';
-import { SearchHeader, type SearchHeaderHandle } from './SearchHeader';
+import { SearchHeader } from './SearchHeader';
 import { searchHeaderPlacement } from './searchHeaderPlacement';
 
 const placeholder = l('searchbar-placeholder');
 
-interface Seen {
-  submitted: number | undefined;
-  isSearchPage: boolean;
-}
-
 /**
- * The search header as the store drives it: shown while `search.visible` is set, loading the
- * search page for every submitted search, and closing itself when the web view leaves the search page.
+ * The search header as the store's `search` slice draws it: shown while `search.visible` is set,
+ * loading the search page for every submitted search, and closing itself when the web view leaves
+ * the search page. The typed text lives as long as the frame that shows it.
  */
 export function Search() {
-  const visible = useAppSelector((state) => state.search.visible);
-  const query = useAppSelector((state) => state.search.query);
-  const submitted = useAppSelector((state) => state.search.submitted);
+  const { visible, query, text, suggestions, listOpen } = useAppSelector((state) => state.search);
   const isSearchPage = useAppSelector((state) => state.webview.isSearchPage);
   const dispatch = useAppDispatch();
-  const control = useRef<SearchHeaderHandle>(null);
   const placement = searchHeaderPlacement(useInsets().top);
-  // What the last drawing saw; null until the first drawing.
-  const seen = useRef<Seen | null>(null);
 
   const close = useCallback(() => {
-    control.current?.clear();
+    dispatch(clearSearch());
     dispatch(hideSearch());
     log('Closing search header', Topics.SEARCH);
   }, [dispatch]);
   useEscapeKey(close, visible);
+  useEffect(() => () => void dispatch(clearSearch()), [dispatch]);
 
+  // After a change of what the search follows, not on the first display: the store outlives the
+  // frame, and a header found open is only shown again.
+  const displayed = useRef(false);
+  const showing = useEffectEvent(() => {
+    if (displayed.current && visible) log('Showing search header', Topics.SEARCH);
+  });
+  useEffect(() => showing(), [visible]);
+  useEffect(() => showing(), [query]);
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { submitted, isSearchPage };
-    if (before === null) {
-      // The store outlives the frame: a header left open when the frame went away is open again.
-      if (visible) control.current?.show();
-      return;
-    }
-    if (visible) {
-      control.current?.show();
-      log('Showing search header', Topics.SEARCH);
-    } else {
-      control.current?.hide();
-    }
-    // Every submit loads the page, also the same query once more; on the search page itself the
-    // web view loads it again (WebView follows `search.submitted` there).
-    if (submitted !== before.submitted && query !== '') dispatch(changeUri(searchPageUrl(query)));
-    if (before.isSearchPage && !isSearchPage) close();
-  }, [visible, query, submitted, isSearchPage, dispatch, close]);
+    showing();
+    // The web view left the search page.
+    if (displayed.current && !isSearchPage) close();
+  }, [isSearchPage, close]);
+  useEffect(() => {
+    displayed.current = true;
+  }, []);
 
-  const onSearch = useCallback(
-    (text: string) => {
+  const changeText = useCallback(
+    (typed: string) => {
+      dispatch(typeSearch(typed));
+      void getSuggestions(typed).then((found) => dispatch(suggestionsFound(typed, found)));
+    },
+    [dispatch],
+  );
+
+  const search = useCallback(
+    (submitted: string) => {
       dispatch(closeMenu());
-      dispatch(doSearch(text));
+      dispatch(submitSearch(submitted, searchPageUrl(submitted)));
       log('Searching', Topics.SEARCH);
     },
     [dispatch],
@@ -77,13 +77,17 @@ export function Search() {
 
   return (
     <SearchHeader
-      ref={control}
+      open={visible}
       placeholder={placeholder}
       top={placement.top}
       height={placement.height}
-      onSearch={onSearch}
+      text={text}
+      suggestions={suggestions}
+      listOpen={listOpen}
+      onChangeText={changeText}
+      onFocus={() => dispatch(focusSearch())}
+      onSearch={search}
       onHide={close}
-      onGetSuggestions={getSuggestions}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -17,126 +17,70 @@ import { accessibilityLabels } from '../../texts';
 import type { SearchHeaderPlacement } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
 
-/** What the owner of the search header may tell it. */
-export interface SearchHeaderHandle {
-  show(): void;
-  hide(): void;
-  /** Forgets the typed text and its suggestions. */
-  clear(): void;
-}
-
 export interface SearchHeaderProps extends SearchHeaderPlacement {
-  ref?: Ref<SearchHeaderHandle>;
+  /** Whether the search header is shown. */
+  open: boolean;
   placeholder: string;
+  /** The text in the entry. */
+  text: string;
+  /** The suggestions for `text`. */
+  suggestions: readonly string[];
+  /** Whether the suggestions show under the entry. */
+  listOpen: boolean;
+  /** The customer typed, emptied the entry or took a suggestion into it. */
+  onChangeText: (text: string) => void;
+  /** The entry took the focus. */
+  onFocus: () => void;
   /** The customer submitted a search for this text. */
   onSearch: (text: string) => void;
-  /** The customer hid the search header; not called when the owner hides it. */
+  /** The customer hid the search header. */
   onHide: () => void;
-  /** Suggestions for the typed text; only the answer for the latest text is shown. */
-  onGetSuggestions: (text: string) => Promise<string[]>;
 }
 
 const SLIDE_IN_MS = 250;
 
 /**
  * The search bar that slides in over the header: a text entry with a hide and a clear button,
- * and below it the suggestions for the typed text. It keeps the typed text itself; its owner
- * shows, hides and clears it through the handle.
+ * and below it the suggestions for the typed text. Drawn from its props alone; it slides in each
+ * time it opens.
  */
-export function SearchHeader({
-  ref,
+export function SearchHeader({ open, ...bar }: SearchHeaderProps) {
+  return open ? <SearchBar {...bar} /> : null;
+}
+
+function SearchBar({
   placeholder,
   top,
   height,
+  text,
+  suggestions,
+  listOpen,
+  onChangeText,
+  onFocus,
   onSearch,
   onHide,
-  onGetSuggestions,
-}: SearchHeaderProps) {
+}: Omit<SearchHeaderProps, 'open'>) {
   const { width, height: windowHeight } = useWindowDimensions();
-  const [shown, setShown] = useState(false);
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [listOpen, setListOpen] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
-  const shownRef = useRef(false);
+  const [slide] = useState(() => new Animated.Value(width));
   const entry = useRef<TextInputInstance>(null);
-  // Answers may arrive out of order; only the one for the latest request counts.
-  const latestRequest = useRef(0);
 
-  const forgetSuggestions = useCallback(() => {
-    latestRequest.current += 1;
-    setSuggestions([]);
-  }, []);
-
-  /** Takes the header away; false when it was not shown. */
-  const conceal = useCallback(() => {
-    if (!shownRef.current) return false;
-    shownRef.current = false;
-    Keyboard.dismiss();
-    setListOpen(false);
-    setShown(false);
-    return true;
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        if (shownRef.current) return;
-        shownRef.current = true;
-        setShown(true);
-        slide.setValue(width);
-        Animated.timing(slide, {
-          toValue: 0,
-          duration: SLIDE_IN_MS,
-          useNativeDriver: NATIVE_DRIVER,
-          // Focused once in place: a browser scrolls the frame to reveal an entry that is still
-          // off-screen, which shifts the whole page sideways.
-        }).start(() => entry.current?.focus());
-      },
-      hide() {
-        conceal();
-      },
-      clear() {
-        setText('');
-        forgetSuggestions();
-      },
-    }),
-    [slide, width, forgetSuggestions, conceal],
-  );
-
-  const changeText = (typed: string) => {
-    setText(typed);
-    setListOpen(true);
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    onGetSuggestions(typed).then(
-      (found) => {
-        if (request === latestRequest.current) setSuggestions(found);
-      },
-      () => {
-        if (request === latestRequest.current) setSuggestions([]);
-      },
-    );
-  };
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: NATIVE_DRIVER,
+      // Focused once in place: a browser scrolls the frame to reveal an entry that is still
+      // off-screen, which shifts the whole page sideways.
+    }).start(() => entry.current?.focus());
+    // The keyboard goes with the bar, whatever hides it.
+    return () => Keyboard.dismiss();
+  }, [slide]);
 
   const submit = (query: string) => {
     if (query.trim() === '') return;
-    setListOpen(false);
     Keyboard.dismiss();
     onSearch(query);
   };
-
-  const pickSuggestion = (suggestion: string) => {
-    setText(suggestion);
-    submit(suggestion);
-  };
-
-  const hideByCustomer = () => {
-    if (conceal()) onHide();
-  };
-
-  if (!shown) return null;
 
   return (
     // The search is a landmark of its own; it never reaches below the window, and its list scrolls.
@@ -151,7 +95,7 @@ export function SearchHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.hideSearch}
-          onPress={hideByCustomer}
+          onPress={onHide}
           style={styles.iconButton}
         >
           <Icon name="back" size={ICON_SIZE} color={colors.white} />
@@ -160,9 +104,9 @@ export function SearchHeader({
           ref={entry}
           accessibilityLabel={accessibilityLabels.searchField}
           value={text}
-          onChangeText={changeText}
+          onChangeText={onChangeText}
           onSubmitEditing={() => submit(text)}
-          onFocus={() => setListOpen(true)}
+          onFocus={onFocus}
           placeholder={placeholder}
           placeholderTextColor={colors.nobel}
           maxFontSizeMultiplier={ENTRY_FONT_SCALE}
@@ -175,7 +119,7 @@ export function SearchHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabels.clearSearch}
-            onPress={() => changeText('')}
+            onPress={() => onChangeText('')}
             style={styles.iconButton}
           >
             <Icon name="clear" size={ICON_SIZE} color={colors.white} />
@@ -190,7 +134,7 @@ export function SearchHeader({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={suggestion}
-                  onPress={() => pickSuggestion(suggestion)}
+                  onPress={() => submit(suggestion)}
                   style={styles.suggestion}
                 >
                   <Image source={searchPicture} style={styles.suggestionIcon} />
@@ -199,7 +143,7 @@ export function SearchHeader({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${accessibilityLabels.recall}: ${suggestion}`}
-                  onPress={() => changeText(suggestion)}
+                  onPress={() => onChangeText(suggestion)}
                   style={styles.recall}
                 >
                   <Icon name="recall" size={RECALL_SIZE} color={colors.brandColor} />

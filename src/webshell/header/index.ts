@@ -1,4 +1,3 @@
 export { Header } from './Header';
 export { Search } from './Search';
 export { StatusBarStrip } from './StatusBarStrip';
-export { searchPageUrl } from './searchAddresses';

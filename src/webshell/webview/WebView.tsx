@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import {
   changeUri as changeUriAction,
@@ -10,6 +10,8 @@ import {
   updateUser as updateUserAction,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
+  type AppStore,
   type WebUser,
 } from '../../store';
 import { log, reportFailure, Topics } from '../../diagnostics';
@@ -19,11 +21,11 @@ import {
   usePromptPushNotifications,
   useSelectedSubscription,
 } from '../../state';
-import { searchPageUrl } from '../header';
 import { dropPageMessage } from './bridgeMessage';
 import { isCustomerSubscription } from './customerSubscription';
 import { openOutside, openPdf } from './leavePage';
 import { useCustomerOverview } from './useCustomerOverview';
+import { type PageInputs, useWebShellPage } from './useWebShellPage';
 import { WebViewScreen } from './WebViewScreen';
 
 /** How long after the web view shows the push-notification prompt may open. */
@@ -34,11 +36,23 @@ export interface WebViewProps {
   staticUri?: string;
 }
 
+/** The screen's input from the store: its address (or the fixed one) and its count of reloads. */
+function storeInputs(store: AppStore, staticUri: string | undefined): PageInputs {
+  return {
+    current() {
+      const { uri, reloads } = store.getState().webview;
+      return { address: staticUri ?? uri, reload: reloads ?? 0 };
+    },
+    subscribe: (onChange) => store.subscribe(onChange),
+  };
+}
+
 /**
  * The web view screen tied to the global store and the holders: it follows the store's address (or
  * the fixed one), and what the pages report becomes the chosen subscription and the store's user.
  */
 export function WebView({ staticUri }: WebViewProps) {
+  const store = useAppStore();
   const storeUri = useAppSelector((state) => state.webview.uri);
   const uri = staticUri ?? storeUri;
   const dispatch = useAppDispatch();
@@ -49,16 +63,9 @@ export function WebView({ staticUri }: WebViewProps) {
   const customerOverview = useCustomerOverview(useApiCallSubscriptions());
   const logout = useLogout();
   usePromptPushNotifications(PUSH_PROMPT_DELAY_MS);
-  const reload = useSearchAgain(staticUri !== undefined);
-  const reloadId = useAppSelector((state) => state.webview.reloads);
   // Behind another screen the back button belongs to that one.
   const focused = useIsFocused();
-
-  // The screen keeps its callbacks; they read these when they run.
-  const latest = useRef({ staticUri, chosen, selectSubscription, logout });
-  useLayoutEffect(() => {
-    latest.current = { staticUri, chosen, selectSubscription, logout };
-  });
+  const inputs = useMemo(() => storeInputs(store, staticUri), [store, staticUri]);
 
   useEffect(() => {
     if (uri) log(`Navigating webview: ${uri}`, Topics.NAV);
@@ -66,12 +73,11 @@ export function WebView({ staticUri }: WebViewProps) {
 
   const updateUser = useCallback(
     async (user: WebUser, pageUrl: string) => {
-      const current = latest.current;
-      if (current.staticUri !== undefined && current.staticUri === pageUrl) return;
+      if (staticUri !== undefined && staticUri === pageUrl) return;
       // A page without a subscription number leaves the choice as it is.
       if (user.sNumber === '') return;
       // The chosen subscription was taken from the overview once; any other is looked up in it.
-      if (user.sNumber !== current.chosen) {
+      if (user.sNumber !== chosen) {
         let overview;
         try {
           overview = await customerOverview();
@@ -85,22 +91,22 @@ export function WebView({ staticUri }: WebViewProps) {
         }
       }
       try {
-        await latest.current.selectSubscription(user.sNumber);
+        await selectSubscription(user.sNumber);
       } catch (error) {
         reportFailure('The subscription of the page could not be stored', error);
         return;
       }
       dispatch(updateUserAction(user));
     },
-    [dispatch, customerOverview],
+    [staticUri, chosen, selectSubscription, customerOverview, dispatch],
   );
 
   const onLogout = useCallback(() => {
-    latest.current.logout().then(
+    logout().then(
       () => dispatch(closeMenu()),
       (error: unknown) => reportFailure('Logging out after the login page failed', error),
     );
-  }, [dispatch]);
+  }, [logout, dispatch]);
 
   const changeUri = useCallback((url: string) => dispatch(changeUriAction(url)), [dispatch]);
   const updateLoadingProgress = useCallback(
@@ -113,31 +119,15 @@ export function WebView({ staticUri }: WebViewProps) {
     [dispatch],
   );
 
-  return (
-    <WebViewScreen
-      uri={uri}
-      updateUser={updateUser}
-      changeUri={changeUri}
-      updateLoadingProgress={updateLoadingProgress}
-      onLogout={onLogout}
-      openPdf={openInvoice}
-      openOutside={openOutside}
-      reload={reload}
-      reloadId={reloadId}
-      onBackButton={focused ? closeOverPage : undefined}
-    />
-  );
-}
-
-/** The search page of the last query, loaded again for each further submit of it. */
-function useSearchAgain(fixedPage: boolean) {
-  const query = useAppSelector((state) => state.search.query);
-  const submitted = useAppSelector((state) => state.search.submitted);
-  return useMemo(
-    () =>
-      fixedPage || submitted === undefined
-        ? undefined
-        : { uri: searchPageUrl(query), id: submitted },
-    [fixedPage, query, submitted],
-  );
+  const page = useWebShellPage({
+    inputs,
+    updateUser,
+    changeUri,
+    updateLoadingProgress,
+    onLogout,
+    openPdf: openInvoice,
+    openOutside,
+    onBackButton: focused ? closeOverPage : undefined,
+  });
+  return <WebViewScreen {...page} />;
 }

@@ -7,7 +7,9 @@ import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { escapeText } from './escape';
 import { openOutside, openPdf } from './leavePage';
 import { buildPageScript } from './pageScript';
-import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
+import { type PageInputs, useWebShellPage, type WebShellPageOptions } from './useWebShellPage';
+import type { PageInput } from './webShellPage';
+import { WebViewScreen } from './WebViewScreen';
 
 const HOME = 'http://localhost:8080/mijn/?sid=S1';
 const INVOICES = 'http://localhost:8080/mijn/facturen';
@@ -15,7 +17,31 @@ const PUBLIC_PAGE = 'http://localhost:8080/veltra/sim-only';
 const LOGIN = 'http://localhost:8080/mijn/login?redirect=/mijn/facturen';
 const INVOICE_PDF = 'http://localhost:8080/mijn/facturen/F2021/pdf';
 
-type ScreenProps = WebViewScreenProps & { showModal: jest.Mock };
+/** The holder's side of the screen: its address and reload count, and its callbacks. */
+type Holder = Omit<WebShellPageOptions, 'inputs'> & { uri: string | null; reload?: number };
+type ScreenProps = Holder & { showModal: jest.Mock };
+
+/** An input the test sets, telling the screen of each change. */
+function settableInputs(initial: PageInput) {
+  let input = initial;
+  const listeners = new Set<() => void>();
+  const inputs: PageInputs = {
+    current: () => input,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+  const set = (next: PageInput) => {
+    input = next;
+    for (const listener of listeners) listener();
+  };
+  return { inputs, set };
+}
+
+function Screen(options: WebShellPageOptions) {
+  return <WebViewScreen {...useWebShellPage(options)} />;
+}
 
 /** The screen with the container's ways of leaving the page; `showModal` stands for the viewer. */
 function renderScreen(overrides: Partial<ScreenProps> = {}) {
@@ -31,17 +57,19 @@ function renderScreen(overrides: Partial<ScreenProps> = {}) {
     openOutside,
     ...overrides,
   };
+  const inputOf = ({ uri, reload }: Holder): PageInput => ({ address: uri, reload: reload ?? 0 });
+  const { inputs, set } = settableInputs(inputOf(props));
   const renders: string[] = [];
-  const element = (next: WebViewScreenProps) => (
+  render(
     <Profiler id="screen" onRender={(_id, phase) => renders.push(phase)}>
-      <WebViewScreen {...next} />
-    </Profiler>
+      <Screen {...props} inputs={inputs} />
+    </Profiler>,
   );
-  const view = render(element(props));
   return {
     props,
     renders,
-    rerender: (next: Partial<WebViewScreenProps>) => view.rerender(element({ ...props, ...next })),
+    /** The holder's address or reload count changing. */
+    rerender: (next: Partial<Holder>) => act(() => set(inputOf({ ...props, ...next }))),
   };
 }
 
@@ -106,16 +134,16 @@ describe('WebViewScreen display', () => {
 
 describe('WebViewScreen navigation question', () => {
   // The requests as the web view library reports them. iOS sets `isTopFrame` by comparing the
-  // address with the main document's, which for a frame is the page around it. Android sends
-  // `isTopFrame: true` for every question (it asks none for a frame's own load); the app's web
-  // view passes on what the library sends, so absent counts the same.
+  // address with the main document's, which for a frame is the page around it. Android's library
+  // asks with the address alone, and says `isTopFrame: true` only in its stand-in event while a
+  // JavaScript debugger holds the app; the app's web view passes on what the library sends.
   const iosPage = (url: string) => ({ url, mainDocumentUrl: url, isTopFrame: true });
   const iosFrame = (url: string, page = INVOICES) => ({
     url,
     mainDocumentUrl: page,
     isTopFrame: false,
   });
-  const androidPage = (url: string) => ({ url, isTopFrame: true });
+  const androidPage = (url: string) => ({ url });
   const OUTSIDE = 'https://www.example.com/';
 
   type Outcome = 'inside' | 'outside' | 'viewer' | 'download';
@@ -151,8 +179,8 @@ describe('WebViewScreen navigation question', () => {
       'outside',
     ],
     ['android', 'an invoice', androidPage(INVOICE_PDF), 'download'],
-    ['android', 'an outside page, the frame flag absent', { url: OUTSIDE }, 'outside'],
-    ['android', 'an invoice, the frame flag absent', { url: INVOICE_PDF }, 'download'],
+    ['android', 'an outside page, while debugging', { url: OUTSIDE, isTopFrame: true }, 'outside'],
+    ['android', 'an invoice, while debugging', { url: INVOICE_PDF, isTopFrame: true }, 'download'],
   ])('on %s, %s: %s', async (os, _name, request, outcome) => {
     fakes.deviceInfo.os = os;
     const { props } = renderScreen();
@@ -430,28 +458,33 @@ describe('WebViewScreen drawing', () => {
 });
 
 describe('WebViewScreen loading again', () => {
-  const SEARCH = 'http://localhost:8080/veltra/zoeken#(q:%27sim%27)';
-
-  it('loads the address shown once more for each new id of a request for it', () => {
-    const { rerender } = renderScreen({ uri: SEARCH, reload: { uri: SEARCH, id: 1 } });
-    loadPage(SEARCH);
-
-    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
-    rerender({ uri: SEARCH, reload: { uri: SEARCH, id: 2 } });
-
-    expect(webView().loads).toEqual([SEARCH, SEARCH]);
-  });
-
-  it.each([
-    ['for another address', HOME, { uri: PUBLIC_PAGE, id: 2 }, [HOME]],
-    ['that comes with its new address', INVOICES, { uri: INVOICES, id: 2 }, [HOME, INVOICES]],
-  ])('loads nothing more for a request %s', (_case, uri, reload, loads) => {
-    const { rerender } = renderScreen({ reload: { uri: HOME, id: 1 } });
+  it('loads the address shown once more for each new reload count, from the no-internet view too', () => {
+    const { rerender } = renderScreen({ reload: 1 });
     loadPage(HOME);
 
-    rerender({ uri, reload });
+    rerender({ reload: 2 });
+    rerender({ reload: 2 });
+    expect(webView().loads).toEqual([HOME, HOME]);
+    expect(loadingShown()).toBe(true);
 
-    expect(webView().loads).toEqual(loads);
+    act(() => {
+      webView().error(HOME);
+      webView().loadEnd(HOME);
+    });
+    rerender({ reload: 3 });
+    expect(errorShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
+    expect(webView().loads).toEqual([HOME]);
+    expect(fakeWebViews.created).toHaveLength(2);
+  });
+
+  it('loads nothing more for a reload that comes with its new address', () => {
+    const { rerender } = renderScreen({ reload: 1 });
+    loadPage(HOME);
+
+    rerender({ uri: INVOICES, reload: 2 });
+
+    expect(webView().loads).toEqual([HOME, INVOICES]);
   });
 });
 

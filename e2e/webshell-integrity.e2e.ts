@@ -148,6 +148,23 @@ test('a tab pressed on the load-error view loads its page', async ({ page, reque
   await snap(page, '25-tab-after-load-error');
 });
 
+test("a page that failed once but answers when asked again shows the error view, not the browser's", async ({
+  page,
+  request,
+}) => {
+  await logInToWebShell(page, request, '75678902');
+  // Only the frame's load fails: the web build's second look at the address gets the page.
+  await page.route('**/mijn/plafond**', (route) => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await page.getByRole('tab', { name: 'Plafond', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Opnieuw proberen', exact: true })).toBeVisible({
+    timeout: 5_000,
+  });
+  await page.getByRole('button', { name: 'Opnieuw proberen', exact: true }).click();
+  await expect(site(page).getByRole('heading', { name: 'Plafond', exact: true })).toBeVisible();
+});
+
 test('an invoice opened after the session ended shows the error view, which "Sluiten" closes', async ({
   page,
   request,

@@ -204,19 +204,24 @@ export class FrameStandIn implements GuardedFrame {
    * outside, where the browser follows it, and the frame goes back; anything else did not load.
    */
   private unreadable(url: string): void {
+    const failed = () => {
+      this.props().onError?.({ url, description: 'The page cannot be read' });
+      this.finish(url);
+    };
     fetch(url, { redirect: 'manual', credentials: 'include', cache: 'no-store' }).then(
       (response) => {
-        if (response.type !== 'opaqueredirect') throw new Error(`${url} gave ${response.status}`);
+        // Anything but a redirect did not load: the browser's error page stands in the frame.
+        if (response.type !== 'opaqueredirect') {
+          failed();
+          return;
+        }
         // Handed outside once: the frame does not go back to it again.
         if (!isRefusal(this.refused, url, url)) {
           linking.openUrl(url).catch((error: unknown) => console.warn(`Cannot open ${url}`, error));
         }
         this.goBack(url, url);
       },
-      () => {
-        this.props().onError?.({ url, description: 'The page cannot be read' });
-        this.finish(url);
-      },
+      failed,
     );
   }
 }

@@ -21,9 +21,8 @@ const palette = {
 
 /** What each colour is for; a new look changes the paint a role points at, not the components. */
 export const colors = {
+  /** The paints by name, for what is drawn outside the components (the app's images). */
   palette,
-  // The header folder still names paints here; with its move to the roles this line goes.
-  ...palette,
   transparent: 'transparent',
 
   /** Pages, cards, the frame, the menu and the tab bar. */

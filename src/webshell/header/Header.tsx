@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { type HostInstance, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Logo } from '../../ui';
+import { colors, Logo, spacing } from '../../ui';
 import { accessibilityLabels } from '../../texts';
 import { HEADER_BAR_HEIGHT } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
@@ -45,11 +45,14 @@ export function Header({ onRightButtonPress, searchButtonRef, covered = false }:
   );
 }
 
+// The search button's own inset: with its picture it fills the bar's height.
+const SEARCH_BUTTON_INSET = 16;
+
 const styles = StyleSheet.create({
   bar: {
     height: HEADER_BAR_HEIGHT,
-    paddingHorizontal: 20,
-    backgroundColor: colors.brandColor,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.backgroundTint,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
   // The picture sits where the bar's spacing ends; the wider touch area reaches past it.
   searchButton: {
     height: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: SEARCH_BUTTON_INSET,
     marginRight: -16,
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppText, colors, fonts, Icon, NATIVE_DRIVER } from '../../ui';
+import { AppText, colors, fonts, Icon, NATIVE_DRIVER, spacing } from '../../ui';
 import { accessibilityLabels } from '../../texts';
 import type { SearchHeaderPlacement } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
@@ -98,7 +98,7 @@ function SearchBar({
           onPress={onHide}
           style={styles.iconButton}
         >
-          <Icon name="back" size={ICON_SIZE} color={colors.white} />
+          <Icon name="back" size={ICON_SIZE} color={colors.textInverse} />
         </Pressable>
         <TextInput
           ref={entry}
@@ -108,7 +108,7 @@ function SearchBar({
           onSubmitEditing={() => submit(text)}
           onFocus={onFocus}
           placeholder={placeholder}
-          placeholderTextColor={colors.nobel}
+          placeholderTextColor={colors.tintInactive}
           maxFontSizeMultiplier={ENTRY_FONT_SCALE}
           returnKeyType="search"
           autoCapitalize="none"
@@ -122,7 +122,7 @@ function SearchBar({
             onPress={() => onChangeText('')}
             style={styles.iconButton}
           >
-            <Icon name="clear" size={ICON_SIZE} color={colors.white} />
+            <Icon name="clear" size={ICON_SIZE} color={colors.textInverse} />
           </Pressable>
         )}
       </View>
@@ -146,7 +146,7 @@ function SearchBar({
                   onPress={() => onChangeText(suggestion)}
                   style={styles.recall}
                 >
-                  <Icon name="recall" size={RECALL_SIZE} color={colors.brandColor} />
+                  <Icon name="recall" size={RECALL_SIZE} color={colors.tint} />
                 </Pressable>
               </View>
             ))}
@@ -161,6 +161,9 @@ const ICON_SIZE = 16;
 const RECALL_SIZE = 12;
 /** The entry is one line in a bar of fixed height: its text grows to one and a half times at most. */
 const ENTRY_FONT_SCALE = 1.5;
+// The bar's own measures: the inset around its buttons and suggestions, and the entry's margin in it.
+const INSET = 18;
+const ENTRY_MARGIN = 8;
 
 const styles = StyleSheet.create({
   // Flat over the header: no drop shadow.
@@ -173,10 +176,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.backgroundTint,
   },
   iconButton: {
-    padding: 18,
+    padding: INSET,
   },
   // A browser gives a field a width of its own; without a zero minimum it would push the bar
   // wider than a narrow window, and the browser would pan the whole app sideways to show it.
@@ -184,23 +187,23 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
-    marginVertical: 8,
-    paddingHorizontal: 10,
+    marginVertical: ENTRY_MARGIN,
+    paddingHorizontal: spacing.xs,
     borderRadius: 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     // The bar itself shows where the focus is; no browser outline around the entry.
     outlineWidth: 0,
-    color: colors.grey,
+    color: colors.text,
     fontFamily: fonts.default,
     fontSize: 16,
   },
   // Without the clear button the entry keeps the same distance from the edge as from the back arrow.
   entryAlone: {
-    marginRight: 18,
+    marginRight: INSET,
   },
   list: {
     flexShrink: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
   },
   // A suggestion wraps rather than being cut off; a row grows with its text.
   row: {
@@ -213,21 +216,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingLeft: 18,
-    paddingVertical: 8,
+    paddingLeft: INSET,
+    paddingVertical: ENTRY_MARGIN,
   },
   suggestionIcon: {
     width: 16,
     height: 16,
-    tintColor: colors.brandColor,
+    tintColor: colors.tint,
   },
   suggestionText: {
     flex: 1,
-    marginLeft: 18,
-    color: colors.brandLightColor,
+    marginLeft: INSET,
+    color: colors.accent,
     fontSize: 16,
   },
   recall: {
-    padding: 18,
+    padding: INSET,
   },
 });

@@ -13,6 +13,6 @@ export function StatusBarStrip() {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: colors.brandColor,
+    backgroundColor: colors.backgroundTint,
   },
 });

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { rejectionOf } from '../testing';
-import type { RequestStep } from './requestReducer';
 import { useRequest, type RequestOptions } from './useRequest';
 
 /** A request that ends when the test says so, and counts how often it was sent. */
@@ -118,23 +117,5 @@ describe('useRequest', () => {
     act(() => result.current.reset());
     expect(result.current.run).toBe(run);
     expect(result.current.reset).toBe(reset);
-  });
-
-  it('hands each step to a store it is given and reads its state from there', async () => {
-    const steps: RequestStep[] = [];
-    const store = [
-      { loading: true, error: failure },
-      (step: RequestStep) => steps.push(step),
-    ] as const;
-    const { result } = start(() => Promise.reject(failure), { store });
-    expect(result.current).toMatchObject({ loading: true, error: failure });
-
-    await rejectionOf(() => result.current.run('a'));
-    act(() => result.current.reset());
-    expect(steps).toEqual([
-      { type: 'STARTED' },
-      { type: 'FAILED', error: failure },
-      { type: 'RESET' },
-    ]);
   });
 });

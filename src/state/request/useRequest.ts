@@ -1,15 +1,10 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { idleRequest, requestReducer, type RequestState, type RequestStep } from './requestReducer';
-
-/** A request state kept elsewhere (a holder's reducer), with the way to apply a step to it. */
-export type RequestStore = readonly [RequestState, (step: RequestStep) => void];
+import { idleRequest, requestReducer, type RequestState } from './requestReducer';
 
 export interface RequestOptions {
   /** Loading before the first run, for a screen that waits for it from the start. */
   initiallyLoading?: boolean;
-  /** Where the state is kept when not in the hook itself. */
-  store?: RequestStore;
 }
 
 export interface Request<Args extends unknown[], Result> extends RequestState {
@@ -25,10 +20,9 @@ export interface Request<Args extends unknown[], Result> extends RequestState {
 /** The loading and error state of one screen action's request. */
 export function useRequest<Args extends unknown[], Result>(
   request: (...args: Args) => Promise<Result>,
-  { initiallyLoading = false, store }: RequestOptions = {},
+  { initiallyLoading = false }: RequestOptions = {},
 ): Request<Args, Result> {
-  const own = useReducer(requestReducer, { ...idleRequest, loading: initiallyLoading });
-  const [state, apply] = store ?? own;
+  const [state, apply] = useReducer(requestReducer, { ...idleRequest, loading: initiallyLoading });
   const running = useRef<Promise<Result> | null>(null);
 
   const run = useCallback(

@@ -10,5 +10,6 @@ export {
   URL_FORGOT_PASSWORD,
   URL_NEW_ACCOUNT,
   URL_REGISTRATE_DEVICE,
+  URL_SELF_CARE_HOME,
 } from './urls';
 export { createWebviewUrlRule } from './webviewUrlRule';

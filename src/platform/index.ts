@@ -97,6 +97,7 @@ export { holdUpdates, useUpdateHold } from './updates/updateHold';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
 export { useAppBecomesActive } from './appState/useAppBecomesActive';
 export { isForeground, isReturnToForeground, useAppState } from './appState/useAppState';
+export { isSameDocument } from './webview/inPage';
 export type {
   WebViewComponent,
   WebViewHandle,

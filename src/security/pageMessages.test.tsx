@@ -167,14 +167,14 @@ describe('hostile page messages through the web view', () => {
       expect(store.getState().webview.user).toMatchObject({ sNumber: 'S2', fullName });
       expect(fakes.keyValueStore.items.get(SELECTED_SUBSCRIPTION)).toBe('S2');
 
-      // A page address holding the text goes into that page's script.
-      const address = `${INVOICES}?q=${text}`;
-      act(() => {
-        webView().loadStart(address);
-        webView().loadEnd(address);
-      });
+      // A page address holding the text goes into that page's script: the page the web view
+      // loads once the store has added the subscription to it.
+      act(() => webView().loadStart(`${INVOICES}?q=${text}`));
+      const address = webView().props.uri;
+      act(() => webView().loadPage(address));
       const script = webView().injectedScripts.at(-1) ?? '';
       const literal = /uri: '([^'\\]*)'/.exec(script)?.[1] ?? '';
+      expect(address).toContain(`?q=${text}`);
       expect(unescapeText(literal) === address).toBe(true);
       expect(/<\/script/i.test(script)).toBe(false);
       expect(() => new Function(script)).not.toThrow();

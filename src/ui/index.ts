@@ -25,6 +25,7 @@ export { contentColumn, lineWidth } from './layouts/contentWidth';
 export { usePinnedParts } from './layouts/usePinnedParts';
 export { KeyboardLayout } from './layouts/KeyboardLayout';
 export { useInsets } from './layouts/useInsets';
+export { useKeyboardShown } from './layouts/useKeyboardShown';
 export { Web } from './layouts/Web';
 export { WelcomeLayout } from './layouts/WelcomeLayout';
 export { WelcomeLightLayout } from './layouts/WelcomeLightLayout';

@@ -46,6 +46,8 @@ export const fakes = {
   webViews: fakeWebViews,
 };
 
+fakeWebViews.os = () => fakes.deviceInfo.os;
+
 export function resetFakes(): void {
   for (const fake of Object.values(fakes)) fake.reset();
 }

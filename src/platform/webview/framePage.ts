@@ -37,16 +37,6 @@ export function afterThisTask(run: () => void): void {
   window.setTimeout(run, 0);
 }
 
-export function withoutFragment(url: string): string {
-  const hash = url.indexOf('#');
-  return hash === -1 ? url : url.slice(0, hash);
-}
-
-/** Whether going from one address to the other only moves within the document (after "#"). */
-export function isSameDocument(from: string, to: string): boolean {
-  return from !== to && to.includes('#') && withoutFragment(from) === withoutFragment(to);
-}
-
 /** The address a form submission loads: a GET form carries its fields in the query. */
 export function submissionUrl(
   win: PageWindow,

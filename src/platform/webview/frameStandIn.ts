@@ -1,11 +1,6 @@
 import { linking } from '../linking/linking';
-import {
-  afterThisTask,
-  documentStatus,
-  isSameDocument,
-  readablePage,
-  runInPage,
-} from './framePage';
+import { afterThisTask, documentStatus, readablePage, runInPage } from './framePage';
+import { isSameDocument } from './inPage';
 import { bridgeScript } from './messageRelay';
 import { type GuardedFrame, guardPage } from './navigationGuard';
 import type { WebViewProps } from './types';
@@ -81,6 +76,13 @@ export class FrameStandIn implements GuardedFrame {
     this.start(uri);
   }
 
+  /** Loads the page shown once more, or the address the frame was given when none can be read. */
+  reload(): void {
+    const url = readablePage(this.frame())?.href ?? this.shown ?? this.props().uri;
+    this.go(url, true);
+    this.start(url);
+  }
+
   injectJavaScript(script: string): void {
     const page = readablePage(this.frame());
     if (page) runInPage(page.win, script);
@@ -145,10 +147,10 @@ export class FrameStandIn implements GuardedFrame {
     if (this.pending !== null) this.start(this.pending);
   }
 
-  private start(url: string): void {
+  private start(url: string, withinPage = false): void {
     this.started = url;
     this.pending = null;
-    this.props().onLoadStart?.(url);
+    this.props().onLoadStart?.(url, withinPage);
     this.props().onLoadProgress?.(PROGRESS_STARTED);
   }
 
@@ -160,7 +162,7 @@ export class FrameStandIn implements GuardedFrame {
 
   /** A navigation within the shown document: a load that starts and ends at once. */
   private finishInDocument(url: string): void {
-    this.start(url);
+    this.start(url, true);
     this.shown = url;
     this.finish(url);
   }

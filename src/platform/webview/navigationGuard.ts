@@ -1,4 +1,5 @@
-import { type PageWindow, submissionUrl, withoutFragment } from './framePage';
+import { type PageWindow, submissionUrl } from './framePage';
+import { withoutFragment } from './inPage';
 
 /*
  * The navigation question inside the web build's frame: the page's links, form submissions,

@@ -12,9 +12,9 @@ export interface WebViewNavigationRequest {
   mainDocumentUrl?: string;
   /**
    * iOS: false for a navigation of a frame inside the page. Android's library leaves it out: it asks
-   * with the address alone, never whether the request is the main frame's (only its stand-in event,
-   * sent while a JavaScript debugger holds the app, says true). The web build leaves it out too.
-   * Absent counts as the page itself.
+   * with the address alone, never whether the request is the main frame's, so in a release build it
+   * is absent (only its stand-in event, sent while a JavaScript debugger holds the app, says true).
+   * The web build leaves it out too. Absent counts as the page itself.
    */
   isTopFrame?: boolean;
 }
@@ -36,12 +36,18 @@ export interface WebViewHandle {
   injectJavaScript(script: string): void;
   /** Goes one page back in the web view's history; nothing when there is none. */
   goBack(): void;
+  /**
+   * Loads the page shown now once more, from the start. A new `uri` equal to the address shown
+   * loads nothing on the phones, so this is the one way to reload it.
+   */
+  reload(): void;
 }
 
 export interface WebViewProps {
   /**
    * Loaded when the web view is created and whenever it changes, with no request header of the
-   * app's own; cookies come from the shared store.
+   * app's own; cookies come from the shared store. An address equal to the one the web view shows
+   * loads nothing (`reload` does); one that differs only after "#" moves within the page.
    */
   uri: string;
   /**
@@ -58,7 +64,14 @@ export interface WebViewProps {
   /** iOS: pulling the page down reloads it (Android's web view has no such gesture). */
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
-  onLoadStart?(url: string): void;
+  /**
+   * A load starts: on Android when it commits (its answer has come), on iOS before it is sent.
+   * `withinPage` is true when the web view tells that the page only changed its address within
+   * the document it shows (Android's history API and fragment changes on a loaded page; the web
+   * build's fragment changes); false when it tells nothing (iOS, whose history API changes come as
+   * a load end alone).
+   */
+  onLoadStart?(url: string, withinPage: boolean): void;
   /** After every load, also one that failed (its error comes first). */
   onLoadEnd?(url: string): void;
   /** 0 to 1. */

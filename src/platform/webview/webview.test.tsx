@@ -1,19 +1,26 @@
 import { render } from '@testing-library/react-native';
+import { createRef, type Ref } from 'react';
 
-import type { WebViewComponent, WebViewProps } from './types';
+import { fakes } from '../testing';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 // The library's component stands in for the native view and records the source it is given.
 const mockSources: unknown[] = [];
 const mockAsk: { current?: (request: Record<string, unknown>) => boolean } = {};
 const mockLibraryProps: { current: Record<string, unknown> } = { current: {} };
+const mockReloads = jest.fn();
 jest.mock('react-native-webview', () => ({
   WebView: (props: {
     source: unknown;
     onShouldStartLoadWithRequest?: (request: Record<string, unknown>) => boolean;
+    ref?: Ref<{ reload(): void }>;
   }) => {
     mockSources.push(props.source);
     mockAsk.current = props.onShouldStartLoadWithRequest;
     mockLibraryProps.current = props;
+    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => ({
+      reload: mockReloads,
+    }));
     return null;
   },
 }));
@@ -94,4 +101,29 @@ describe('WebView on the phones', () => {
     render(<WebView uri={HOME} pullToRefresh={pullToRefresh} />);
     expect(mockLibraryProps.current.pullToRefreshEnabled).toBe(pullToRefresh);
   });
+
+  it("reloads through the library's own reload", () => {
+    const handle = createRef<WebViewHandle>();
+    render(<WebView uri={HOME} ref={handle} />);
+    handle.current?.reload();
+    expect(mockReloads).toHaveBeenCalledTimes(1);
+  });
+
+  // Android's load start has `loading` false for a change of the address on a loaded page; iOS
+  // reads WebKit's flag before the navigation is sent.
+  it.each([
+    ['android', false, true],
+    ['android', true, false],
+    ['ios', false, false],
+  ] as const)(
+    'on %s with loading %p tells a load start within the page: %p',
+    (os, loading, within) => {
+      fakes.deviceInfo.os = os;
+      const onLoadStart = jest.fn();
+      render(<WebView uri={HOME} onLoadStart={onLoadStart} />);
+      const handler = mockLibraryProps.current.onLoadStart as (event: object) => void;
+      handler({ nativeEvent: { url: INVOICES, loading } });
+      expect(onLoadStart).toHaveBeenCalledWith(INVOICES, within);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isReleaseBuild } from '../config';
+import { isAndroid } from '../detection';
 import type { WebViewComponent, WebViewProps } from './types';
 
 // Every address reaches the navigation question, also those of other schemes, which the library
@@ -33,6 +34,17 @@ function useSource(uri: string, loadId: number | undefined): Source {
   return source;
 }
 
+/**
+ * Android raises a load start for every committed change of the page's address, the history API's
+ * and fragment changes included (`RNCWebViewClient.java:66-75`), with `loading` false once the page
+ * has loaded (progress 100, `RNCWebViewClient.java:310`) and for the error page after a failed
+ * load; a new document commits while it still loads. iOS sets `loading` from WebKit before the
+ * navigation is sent, which tells nothing.
+ */
+function startsWithinPage({ loading }: { loading: boolean }): boolean {
+  return isAndroid() && !loading;
+}
+
 export const WebView = (({
   uri,
   loadId,
@@ -57,6 +69,9 @@ export const WebView = (({
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
     goBack: () => webView.current?.goBack(),
+    // The library reloads the page shown (Android `RNCWebViewManagerImpl.kt:320`, iOS
+    // `RNCWebViewImpl.m:1623-1637`) and shows its own loading state until the load ends.
+    reload: () => webView.current?.reload(),
   }));
 
   return (
@@ -84,7 +99,10 @@ export const WebView = (({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       webviewDebuggingEnabled={__DEV__ && !isReleaseBuild}
-      onLoadStart={onLoadStart && ((event) => onLoadStart(event.nativeEvent.url))}
+      onLoadStart={
+        onLoadStart &&
+        ((event) => onLoadStart(event.nativeEvent.url, startsWithinPage(event.nativeEvent)))
+      }
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd(event.nativeEvent.url))}
       onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
       onError={
@@ -116,8 +134,9 @@ export const WebView = (({
           onShouldStartLoadWithRequest({
             url: request.url,
             mainDocumentUrl: request.mainDocumentURL,
-            // iOS sends it; Android's library sends it only in its stand-in event while a
-            // JavaScript debugger holds the app (always true), and otherwise leaves it out.
+            // iOS sends it; Android's library leaves it out of its question
+            // (`RNCWebViewClient.java:304-315`) and sends it only in its stand-in event while a
+            // JavaScript debugger holds the app (always true, `TopShouldStartLoadWithRequestEvent.kt`).
             isTopFrame: request.isTopFrame,
           }))
       }

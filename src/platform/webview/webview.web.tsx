@@ -46,6 +46,7 @@ export const WebView = ((props: WebViewProps) => {
     injectJavaScript: (script) => standIn.injectJavaScript(script),
     // The browser's own back button walks the frame's history; the app never asks.
     goBack: () => undefined,
+    reload: () => standIn.reload(),
   }));
 
   useEffect(() => standIn.request(uri, loadId), [standIn, uri, loadId]);

@@ -1,5 +1,13 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, DeviceEventEmitter, KeyboardAvoidingView, Text } from 'react-native';
+import {
+  Dimensions,
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../platform/testing';
 import { KeyboardLayout } from './KeyboardLayout';
@@ -48,6 +56,36 @@ describe('KeyboardLayout', () => {
     fakes.deviceInfo.os = os;
     renderLayout();
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  });
+
+  it('on Android, drawn edge to edge, ends the form at the keyboard under a header', async () => {
+    fakes.deviceInfo.os = 'android';
+    // The header, status bar included, is 100 high; the form's part above the gesture bar (34)
+    // runs to 810 in a window of 844; the keyboard, 300 high, stands on the gesture bar.
+    const headerHeight = 100;
+    const form = { x: 0, y: 0, width: 390, height: 710 };
+    const keyboardTop = 844 - 34 - 300;
+    render(
+      <HeaderHeightContext.Provider value={headerHeight}>
+        <KeyboardLayout staticContent={<Text>Volgende</Text>}>
+          <Text>Formulier</Text>
+        </KeyboardLayout>
+      </HeaderHeightContext.Provider>,
+    );
+    const avoider = () =>
+      screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as ReactTestInstance;
+    await act(async () => {
+      avoider().props.onLayout({ nativeEvent: { layout: form }, persist: () => undefined });
+    });
+    // Android sends "Did" alone; React Native's view runs as on iOS under Jest and takes "Will".
+    const endCoordinates = { screenX: 0, screenY: keyboardTop, width: 390, height: 300 };
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates });
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates });
+    });
+
+    const { height } = StyleSheet.flatten(avoider().props.style);
+    expect(headerHeight + height).toBe(keyboardTop);
   });
 
   describe('in a window too short to keep the button and the help block pinned', () => {

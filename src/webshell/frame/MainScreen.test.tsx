@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -44,7 +44,7 @@ async function renderFrame(): Promise<AppStore> {
 
 const isHidden = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
-    .display === 'none';
+    ?.display === 'none';
 const viewerModal = () =>
   screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'slide');
 
@@ -147,5 +147,67 @@ describe('MainScreen', () => {
     act(() => fakes.escapeKey.press());
     expect(store.getState().search.visible).toBe(false);
     expect(focusedLabel()).toBe('Zoeken');
+  });
+
+  describe('with the keyboard up', () => {
+    // The page area from below the header to the window's bottom once the tab bar (60) stepped
+    // aside; the keyboard, 300 high, stands on the 34 of the gesture bar (Android reports its top).
+    const area = { x: 0, y: 103, width: 390, height: 741 };
+    const keyboard = { screenX: 0, screenY: 510, width: 390, height: 300 };
+
+    const laidOut = (height: number) =>
+      act(async () => {
+        fireEvent(screen.getByTestId('page-area'), 'layout', {
+          nativeEvent: { layout: { ...area, height } },
+          persist: () => undefined,
+        });
+      });
+
+    /**
+     * The keyboard's reports. Android sends only the "Did" ones, with the height from the window's
+     * insets (`ReactRootView.java:934-983`); React Native's own views run as on iOS under Jest,
+     * where the keyboard-avoiding view takes the "Will" ones, so both are sent.
+     */
+    const keyboardReport = (moment: 'Show' | 'Hide', event: object | null) =>
+      act(async () => {
+        DeviceEventEmitter.emit(`keyboardWill${moment}`, event);
+        DeviceEventEmitter.emit(`keyboardDid${moment}`, event);
+      });
+
+    async function keyboardUp() {
+      await laidOut(area.height - 60);
+      await keyboardReport('Show', { endCoordinates: keyboard });
+      await laidOut(area.height);
+    }
+
+    /** Where the page area ends in the window: its bottom less what it gave the keyboard. */
+    const pageBottom = () =>
+      area.y +
+      area.height -
+      (StyleSheet.flatten(screen.getByTestId('page-area').props.style).paddingBottom ?? 0);
+
+    it('on Android ends the page area at the keyboard and hides the tab bar until it goes', async () => {
+      fakes.deviceInfo.os = 'android';
+      await renderFrame();
+
+      await keyboardUp();
+
+      expect(pageBottom()).toBe(keyboard.screenY);
+      expect(isHidden('tab-bar-area')).toBe(true);
+
+      await keyboardReport('Hide', null);
+      expect(pageBottom()).toBe(area.y + area.height);
+      expect(isHidden('tab-bar-area')).toBe(false);
+    });
+
+    it('on iOS leaves the page area and the tab bar as they are: the web view moves its own page', async () => {
+      fakes.deviceInfo.os = 'ios';
+      await renderFrame();
+
+      await keyboardUp();
+
+      expect(pageBottom()).toBe(area.y + area.height);
+      expect(isHidden('tab-bar-area')).toBe(false);
+    });
   });
 });

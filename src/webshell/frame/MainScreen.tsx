@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { type HostInstance, StatusBar, StyleSheet, View } from 'react-native';
+import { type HostInstance, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { closeMenu, showSearch, useAppDispatch, useAppSelector } from '../../store';
-import { useEscapeKey } from '../../platform';
-import { colors } from '../../ui';
+import { isAndroid, useEscapeKey } from '../../platform';
+import { colors, useKeyboardShown } from '../../ui';
 import { Header, Search } from '../header';
 import { WebViewModal } from '../invoices';
 import { Menu } from '../sideMenu';
@@ -19,6 +19,11 @@ import { useFocusWhileOpen } from './useFocusWhileOpen';
  * covers the header and the menu: opening it closes the menu, and the covered header is hidden
  * from screen readers while it is open. The focus goes into the menu and the search when they
  * open and back to their buttons when they close.
+ *
+ * Android draws the app edge to edge, so the window keeps its full height under the keyboard: the
+ * page area gives the keyboard room (the web view then scrolls the field it edits into view) and
+ * the tab bar steps aside while the keyboard is up. iOS's web view moves its own content over the
+ * keyboard.
  */
 export function MainScreen() {
   const menuOpen = useAppSelector((state) => state.menu.open);
@@ -35,6 +40,8 @@ export function MainScreen() {
   useEscapeKey(onMenuEscape, menuOpen);
   useFocusWhileOpen(menuOpen, moreTab, menu);
   useFocusWhileOpen(searchVisible, searchButton);
+  const android = isAndroid();
+  const keyboardShown = useKeyboardShown();
 
   return (
     <View style={styles.screen}>
@@ -44,18 +51,33 @@ export function MainScreen() {
         covered={searchVisible}
         onRightButtonPress={onSearchPress}
       />
-      {/* The page or, while it is open, the menu is the frame's one main region. */}
-      <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
-        <FrameProgressBar />
-        <WebView />
-      </View>
-      {menuOpen && (
-        <View ref={menu} role="main" testID="main-menu" style={styles.content}>
-          <Menu />
+      {/*
+       * The frame fills the window from its top, so the keyboard's place in the window is its
+       * place here: no offset.
+       */}
+      <KeyboardAvoidingView
+        behavior={android ? 'padding' : undefined}
+        enabled={android}
+        testID="page-area"
+        style={styles.content}
+      >
+        {/* The page or, while it is open, the menu is the frame's one main region. */}
+        <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
+          <FrameProgressBar />
+          <WebView />
         </View>
-      )}
+        {menuOpen && (
+          <View ref={menu} role="main" testID="main-menu" style={styles.content}>
+            <Menu />
+          </View>
+        )}
+      </KeyboardAvoidingView>
       <Search />
-      <View role="navigation">
+      <View
+        role="navigation"
+        testID="tab-bar-area"
+        style={android && keyboardShown && styles.hidden}
+      >
         <TabBar moreTabRef={moreTab} />
       </View>
       <WebViewModal />

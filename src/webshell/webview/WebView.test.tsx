@@ -7,6 +7,7 @@ import {
   openModal,
   reloadPage,
   showSearch,
+  submitSearch,
   updateLoadingProgress,
   type AppStore,
 } from '../../store';
@@ -14,6 +15,7 @@ import { fakes } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { Blank, renderInStack } from '../../screens/testing';
 import { SELECTED_SUBSCRIPTION } from '../../storage';
+import { searchPageUrl } from '../header/searchAddresses';
 import { KnownOverview } from '../testing/KnownOverview';
 import { escapeText } from './escape';
 import { WebView } from './WebView';
@@ -244,17 +246,42 @@ describe('WebView', () => {
     });
   });
 
-  it('loads the page it shows once more at each reload the store asks for', async () => {
+  it('reloads the page it shows at each reload the store asks for', async () => {
     const { store } = await renderWebView();
     dispatch(store, changeUri(HOME));
     act(() => webView().loadStart(INVOICES));
     act(() => webView().loadEnd(INVOICES));
 
     dispatch(store, reloadPage());
+    act(() => webView().loadPage(INVOICES));
     dispatch(store, reloadPage());
 
-    expect(webView().loads).toEqual([HOME, INVOICES, INVOICES]);
+    expect(webView().reloads).toBe(2);
+    expect(webView().loads).toEqual([HOME]);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s reloads the search page for the same search again, and moves within it for another',
+    async (os) => {
+      fakes.deviceInfo.os = os;
+      const { store } = await renderWebView();
+      dispatch(store, changeUri(HOME));
+      const search = (query: string) =>
+        act(() => {
+          store.dispatch(submitSearch(query, searchPageUrl(query)));
+        });
+
+      search('sim');
+      act(() => webView().loadPage(searchPageUrl('sim')));
+      search('sim');
+      expect(webView().reloads).toBe(1);
+
+      act(() => webView().loadPage(searchPageUrl('sim')));
+      search('bundel');
+      expect(webView().loads).toEqual([HOME, searchPageUrl('sim'), searchPageUrl('bundel')]);
+      expect(webView().reloads).toBe(1);
+    },
+  );
 
   it('leaves the no-internet view for a new web view on the page when a reload is asked for', async () => {
     const { store } = await renderWebView();
@@ -275,9 +302,11 @@ describe('WebView', () => {
     dispatch(store, changeUri(HOME));
 
     act(() => {
-      webView().shouldStart({ url: INVOICE_PDF, mainDocumentUrl: INVOICE_PDF });
+      webView().shouldStart(INVOICE_PDF);
     });
-    expect(store.getState().modal).toEqual({ open: true, url: INVOICE_PDF, title: 'F2021' });
+    await waitFor(() =>
+      expect(store.getState().modal).toEqual({ open: true, url: INVOICE_PDF, title: 'F2021' }),
+    );
   });
 
   it('hands load progress to the store', async () => {

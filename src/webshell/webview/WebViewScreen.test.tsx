@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import type { OperatingSystem, WebViewNavigationRequest } from '../../platform';
 import { fakes } from '../../platform/testing';
-import { fakeWebViews } from '../../platform/testing/fakeWebView';
+import { fakeWebViews, type InPageChange } from '../../platform/testing/fakeWebView';
 import { escapeText } from './escape';
 import { openOutside, openPdf } from './leavePage';
 import { buildPageScript } from './pageScript';
@@ -202,6 +202,20 @@ describe('WebViewScreen navigation question', () => {
     expect(props.showModal).not.toHaveBeenCalled();
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s answers before the address is handed over',
+    async (os) => {
+      fakes.deviceInfo.os = os;
+      const { props } = renderScreen();
+      expect(webView().shouldStart(INVOICE_PDF)).toBe(false);
+      expect(props.showModal).not.toHaveBeenCalled();
+      expect(fakes.files.downloads).toEqual([]);
+      await settle();
+      expect(props.showModal).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+      expect(fakes.files.downloads).toHaveLength(os === 'android' ? 1 : 0);
+    },
+  );
+
   it('only writes a refused outside address to the console', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.linking.failures.failNext('openUrl');
@@ -237,20 +251,26 @@ describe('WebViewScreen navigation question', () => {
 });
 
 describe('WebViewScreen loads', () => {
-  it('pairs each load start with the next load end: starts in between change nothing', () => {
+  it('takes each page that starts as the one under way; a start of that page again changes nothing', () => {
     const { props } = renderScreen();
     loadPage(HOME);
     expect(loadingShown()).toBe(false);
 
     act(() => webView().loadStart(INVOICES));
-    act(() => webView().loadStart(PUBLIC_PAGE));
+    act(() => webView().loadStart(INVOICES));
     expect(props.changeUri).toHaveBeenCalledTimes(1);
     expect(props.changeUri).toHaveBeenCalledWith(INVOICES);
     expect(loadingShown()).toBe(true);
 
-    act(() => webView().loadEnd(PUBLIC_PAGE));
+    // A redirect, or the next page before this one ended: its address is taken at once.
     act(() => webView().loadStart(PUBLIC_PAGE));
     expect(props.changeUri).toHaveBeenLastCalledWith(PUBLIC_PAGE);
+    act(() => webView().loadEnd(PUBLIC_PAGE));
+    expect(loadingShown()).toBe(false);
+
+    // Once it ended, the same page starts a load of its own.
+    act(() => webView().loadStart(PUBLIC_PAGE));
+    expect(loadingShown()).toBe(true);
   });
 
   it('does not hand back the address it is already showing', () => {
@@ -259,11 +279,14 @@ describe('WebViewScreen loads', () => {
     expect(props.changeUri).not.toHaveBeenCalled();
   });
 
-  it('lets an address outside the web view take part in the pairing without touching the store', () => {
+  it('lets an address outside the web view be the load under way without touching the store', () => {
     const { props } = renderScreen();
     act(() => webView().loadStart('https://www.example.com/'));
-    act(() => webView().loadStart(INVOICES));
+    act(() => webView().loadStart('https://www.example.com/'));
     expect(props.changeUri).not.toHaveBeenCalled();
+
+    act(() => webView().loadStart(INVOICES));
+    expect(props.changeUri).toHaveBeenCalledWith(INVOICES);
   });
 
   it('logs out on the login address, also during another navigation', () => {
@@ -342,13 +365,103 @@ describe('WebViewScreen load errors', () => {
     expect(props.changeUri).not.toHaveBeenCalled();
   });
 
-  it('shows nothing for an error while the address is a PDF', () => {
-    renderScreen({ uri: INVOICE_PDF });
-    const shown = webView();
-    act(() => shown.error(INVOICE_PDF));
-    expect(errorShown()).toBe(false);
+  it.each(['android', 'ios'] as const)(
+    'on %s shows the no-internet view for a load that fails as the library reports it',
+    (os) => {
+      fakes.deviceInfo.os = os;
+      renderScreen();
+      act(() => webView().loadFails(HOME));
+      expect(errorShown()).toBe(true);
+      expect(fakeWebViews.isShown).toBe(false);
+    },
+  );
+});
+
+describe('WebViewScreen addresses given that do not load inside', () => {
+  const OUTSIDE = 'https://www.example.com/';
+
+  it.each([
+    ['android', 'an invoice', INVOICE_PDF, 'download'],
+    ['ios', 'an invoice', INVOICE_PDF, 'viewer'],
+    ['android', 'an outside page', OUTSIDE, 'outside'],
+    ['ios', 'an outside page', OUTSIDE, 'outside'],
+  ] as const)(
+    'on %s hands %s to its path, never to the web view, and stays on the page',
+    async (os, _name, address, outcome) => {
+      fakes.deviceInfo.os = os;
+      const { props, rerender } = renderScreen();
+      loadPage(HOME);
+
+      rerender({ uri: address });
+      await settle();
+
+      expect(webView().loads).toEqual([HOME]);
+      expect(props.changeUri).toHaveBeenCalledWith(HOME);
+      expect(loadingShown()).toBe(false);
+      expect(fakes.files.downloads.map(({ url }) => url)).toEqual(
+        outcome === 'download' ? [address] : [],
+      );
+      expect(props.showModal).toHaveBeenCalledTimes(outcome === 'viewer' ? 1 : 0);
+      expect(fakes.linking.openedUrls).toEqual(outcome === 'outside' ? [address] : []);
+    },
+  );
+
+  it('starts on the self-care home when the first address is an invoice', async () => {
+    const { props } = renderScreen({ uri: INVOICE_PDF });
+    await settle();
+    expect(fakeWebViews.created).toEqual([]);
+    expect(props.changeUri).toHaveBeenCalledWith('http://localhost:8080/mijn/');
+    expect(fakes.files.downloads.map(({ url }) => url)).toEqual([INVOICE_PDF]);
+  });
+});
+
+describe('WebViewScreen navigations within the page', () => {
+  const HOME_CONTACT = `${HOME}#contact`;
+  const HOME_TAB = `${HOME}&tab=2`;
+
+  it.each<[OperatingSystem, InPageChange, string]>([
+    ['android', 'fragment', HOME_CONTACT],
+    ['android', 'history', HOME_TAB],
+    ['ios', 'fragment', HOME_CONTACT],
+    ['ios', 'history', HOME_TAB],
+    ['web', 'fragment', HOME_CONTACT],
+  ])('on %s a %s change shows no loading view and leaves the next page free', (os, change, url) => {
+    fakes.deviceInfo.os = os;
+    const { props, renders } = renderScreen();
+    loadPage(HOME);
+    const drawn = renders.length;
+
+    act(() => webView().changeInPage(url, change));
+
     expect(loadingShown()).toBe(false);
-    expect(webView()).toBe(shown);
+    expect(renders.length).toBe(drawn);
+    expect(props.changeUri).toHaveBeenCalledWith(url);
+
+    act(() => webView().loadStart(INVOICES));
+    expect(props.changeUri).toHaveBeenLastCalledWith(INVOICES);
+    expect(loadingShown()).toBe(true);
+  });
+
+  it("on ios takes the fragment's end from the history shim as well", () => {
+    fakes.deviceInfo.os = 'ios';
+    renderScreen();
+    loadPage(HOME);
+    act(() => {
+      webView().changeInPage(HOME_CONTACT, 'fragment');
+      webView().popState();
+    });
+    expect(loadingShown()).toBe(false);
+    expect(webView().injectedScripts.at(-1)).toBe(buildPageScript(HOME_CONTACT));
+  });
+
+  it('on android keeps the loading view for a history change while the page still loads', () => {
+    fakes.deviceInfo.os = 'android';
+    renderScreen();
+    act(() => webView().loadStart(HOME));
+    act(() => webView().changeInPage(HOME_TAB, 'history'));
+    expect(loadingShown()).toBe(true);
+    act(() => webView().loadEnd(HOME_TAB));
+    expect(loadingShown()).toBe(false);
   });
 });
 
@@ -458,14 +571,17 @@ describe('WebViewScreen drawing', () => {
 });
 
 describe('WebViewScreen loading again', () => {
-  it('loads the address shown once more for each new reload count, from the no-internet view too', () => {
+  it('reloads the page shown for each new reload count, from the no-internet view in a new web view', () => {
     const { rerender } = renderScreen({ reload: 1 });
     loadPage(HOME);
 
     rerender({ reload: 2 });
     rerender({ reload: 2 });
-    expect(webView().loads).toEqual([HOME, HOME]);
+    expect(webView().reloads).toBe(1);
+    expect(webView().loads).toEqual([HOME]);
     expect(loadingShown()).toBe(true);
+    loadPage(HOME);
+    expect(loadingShown()).toBe(false);
 
     act(() => {
       webView().error(HOME);
@@ -476,6 +592,18 @@ describe('WebViewScreen loading again', () => {
     expect(loadingShown()).toBe(true);
     expect(webView().loads).toEqual([HOME]);
     expect(fakeWebViews.created).toHaveLength(2);
+  });
+
+  it('reloads a page the web view went to by itself', () => {
+    const { rerender } = renderScreen();
+    loadPage(HOME);
+    loadPage(INVOICES);
+    rerender({ uri: INVOICES });
+
+    rerender({ uri: INVOICES, reload: 1 });
+
+    expect(webView().reloads).toBe(1);
+    expect(webView().loads).toEqual([HOME]);
   });
 
   it('loads nothing more for a reload that comes with its new address', () => {

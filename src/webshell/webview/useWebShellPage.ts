@@ -74,24 +74,6 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
   const webView = useRef<WebViewHandle>(null);
   const [settings] = useState(fixedSettings);
 
-  const subscribe = useCallback(
-    (onDrawingChange: () => void) => {
-      const stopDrawing = machine.subscribe(onDrawingChange);
-      const take = () => {
-        machine.send({ type: 'input', ...inputs.current() });
-      };
-      const stopInputs = inputs.subscribe(take);
-      // What changed before the subscription.
-      take();
-      return () => {
-        stopInputs();
-        stopDrawing();
-      };
-    },
-    [machine, inputs],
-  );
-  const { display, source, webViews } = useSyncExternalStore(subscribe, () => machine.drawing);
-
   /** Steps the machine and carries out its commands; gives them. */
   const send = useCallback(
     (event: PageEvent) => {
@@ -103,6 +85,15 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
             break;
           case 'follow':
             latest.current.changeUri(command.url);
+            break;
+          case 'reload':
+            webView.current?.reload();
+            break;
+          case 'openPdf':
+            latest.current.openPdf(command.url);
+            break;
+          case 'openOutside':
+            latest.current.openOutside(command.url);
             break;
           case 'pageLoaded':
             webView.current?.injectJavaScript(buildPageScript(command.url));
@@ -118,6 +109,24 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
     [machine],
   );
 
+  const subscribe = useCallback(
+    (onDrawingChange: () => void) => {
+      const stopDrawing = machine.subscribe(onDrawingChange);
+      const take = () => {
+        send({ type: 'input', ...inputs.current() });
+      };
+      const stopInputs = inputs.subscribe(take);
+      // What changed before the subscription.
+      take();
+      return () => {
+        stopInputs();
+        stopDrawing();
+      };
+    },
+    [machine, inputs, send],
+  );
+  const { display, source, webViews } = useSyncExternalStore(subscribe, () => machine.drawing);
+
   const answersBackButton = options.onBackButton !== undefined;
   useEffect(() => {
     if (!answersBackButton) return;
@@ -131,8 +140,8 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
     () => ({
       ref: webView,
       ...settings,
-      onShouldStartLoadWithRequest: (request) => mayLoadInside(request, latest.current),
-      onLoadStart: (url) => send({ type: 'loadStart', url }),
+      onShouldStartLoadWithRequest: (request) => mayLoadInside(request, () => latest.current),
+      onLoadStart: (url, withinPage) => send({ type: 'loadStart', url, withinPage }),
       onLoadEnd: (url) => send({ type: 'loadEnd', url }),
       onLoadProgress: (progress) => latest.current.updateLoadingProgress(progress),
       onError: () => send({ type: 'error' }),
@@ -166,21 +175,25 @@ function fixedSettings() {
   };
 }
 
-/** The navigation question: inside, or handed to the invoice path or to the phone. */
-function mayLoadInside(request: WebViewNavigationRequest, options: WebShellPageOptions): boolean {
+/**
+ * The navigation question: inside, or handed to the invoice path or to the phone. Answered at
+ * once, the handing over comes after the answer: Android holds its interface thread for the
+ * answer and lets the page load when it takes longer than 250 ms (`RNCWebViewClient.java:103-109`).
+ */
+function mayLoadInside(
+  request: WebViewNavigationRequest,
+  options: () => WebShellPageOptions,
+): boolean {
   const url = requestedAddress(request, operatingSystem());
   // A frame inside the page never sends the customer anywhere: it loads or it does not.
   if (request.isTopFrame === false) return isWebviewUrl(url);
-  switch (destinationOf(url)) {
-    case 'inside':
-      return true;
-    case 'pdf':
-      options.openPdf(url);
-      return false;
-    case 'outside':
-      options.openOutside(url);
-      return false;
-  }
+  const destination = destinationOf(url);
+  if (destination === 'inside') return true;
+  queueMicrotask(() => {
+    if (destination === 'pdf') options().openPdf(url);
+    else options().openOutside(url);
+  });
+  return false;
 }
 
 /** A logged-in report of the self-care page shown goes to `updateUser`; anything else is dropped. */

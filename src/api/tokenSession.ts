@@ -2,8 +2,8 @@ import { log, reportFailure, Topics } from '../diagnostics';
 import { HTTP_TIMEOUT_MS, secureStore } from '../platform';
 import { keychainOptions, VERIFICATION_TOKEN } from '../storage';
 import { withRetries } from '../utils/withRetries';
-import { refreshVerificationToken } from './operations';
 import { refresh } from './refresh';
+import { renewTokenPair } from './renewal';
 import { NO_INTERNET_CONNECTION, RequestException } from './requestException';
 import { parseStoredPair, type TokenPair } from './schemas';
 import { createSignatureCalculator, type SignatureCalculator } from './signature';
@@ -68,20 +68,6 @@ async function readStoredPair(): Promise<TokenPair | null> {
 /** The same tokens, whatever else differs (a copy read from the store, say). */
 const isSamePair = (a: TokenPair, b: TokenPair) =>
   a.verification.token === b.verification.token && a.refresh.token === b.refresh.token;
-
-const notBefore = (later: string, earlier: string) => !(Date.parse(later) < Date.parse(earlier));
-
-/**
- * A renewed pair is taken only when it lasts at least as long as the one it replaces, by the
- * server's own dates (the device's clock may be wrong); an expiry of the old pair that is no
- * instant compares with nothing.
- */
-function isUsableRenewal(next: TokenPair, previous: TokenPair): boolean {
-  return (
-    notBefore(next.verification.expiryDate, previous.verification.expiryDate) &&
-    notBefore(next.refresh.expiryDate, previous.refresh.expiryDate)
-  );
-}
 
 // After a failed write the pair is written again after these pauses, the last one repeating.
 const REWRITE_PAUSES_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000];
@@ -174,18 +160,20 @@ export function createTokenSession(): TokenSession {
   }
 
   function startRenewal(started: TokenPair, expired: boolean): Promise<TokenPair | null> {
-    const asked = changes;
+    let asked = changes;
     let overtaken = false;
-    const renew = async (refreshToken: string) => {
-      const next = await refreshVerificationToken(refreshToken);
-      if (!isUsableRenewal(next, started)) {
-        throw new Error('The renewed token pair expires before the one it replaces');
+    // A pair cleared or replaced while a request ran must not be overwritten.
+    const take = async (next: TokenPair) => {
+      if (changes !== asked) {
+        overtaken = true;
+        return false;
       }
-      // A pair cleared or replaced while the request ran must not be overwritten.
-      if (changes === asked) await session.setPair(next);
-      else overtaken = true;
-      return next;
+      const stored = session.setPair(next);
+      asked = changes;
+      await stored;
+      return true;
     };
+    const renew = (due: TokenPair) => renewTokenPair(due, take);
     const check = refresh(started, renew, adoptStoredOrClear, { expired }).finally(() => {
       if (renewal === check) renewal = null;
     });

@@ -2,7 +2,14 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn, registerPhone } from './journeys';
-import { apiTraffic, armFault, openApp, storedPair, STORED_PAIR_KEY } from './support';
+import {
+  apiTraffic,
+  armFault,
+  expireStoredVerification,
+  openApp,
+  storedPair,
+  STORED_PAIR_KEY,
+} from './support';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -17,17 +24,6 @@ async function changeSettings(request: APIRequestContext, changes: Record<string
 }
 
 const renewals = async (request: APIRequestContext) => (await apiTraffic(request))[RENEWAL] ?? 0;
-
-/** Makes the stored pair's verification token expired ten minutes ago, as the next start reads it. */
-async function expireStoredVerification(page: Page): Promise<string> {
-  return page.evaluate((key) => {
-    const pair = JSON.parse(localStorage.getItem(key) ?? 'null');
-    pair.verification.expiryDate = new Date(Date.now() - 10 * 60_000).toISOString();
-    const text = JSON.stringify(pair);
-    localStorage.setItem(key, text);
-    return text;
-  }, STORED_PAIR_KEY);
-}
 
 async function registered(page: Page, request: APIRequestContext, digits: string) {
   await openApp(page);
@@ -157,46 +153,6 @@ test.describe('a renewed pair that cannot be written for a while', () => {
     await expect(welcomeScreen(restarted)).toBeVisible();
     expect(await renewals(request)).toBe(1);
   });
-});
-
-test.describe('a renewal answer that is no usable pair', () => {
-  const later = () => new Date(Date.now() + 30 * DAY).toISOString();
-  const anHourAgo = () => new Date(Date.now() - 60 * MINUTE).toISOString();
-  const cases: [string, () => unknown][] = [
-    [
-      'an empty verification token',
-      () => ({
-        verification: { token: '', expiryDate: later() },
-        refresh: { token: 'odd-refresh', expiryDate: later() },
-      }),
-    ],
-    [
-      'halves that expired an hour ago',
-      () => ({
-        verification: { token: 'odd-verification', expiryDate: anHourAgo() },
-        refresh: { token: 'odd-refresh', expiryDate: anHourAgo() },
-      }),
-    ],
-  ];
-  for (const [name, body] of cases) {
-    test(`${name}: the pair is kept, and the next start renews it`, async ({ page, request }) => {
-      await registered(page, request, '71234565');
-      const kept = await expireStoredVerification(page);
-      await armFault(request, { endpoint: RENEWAL, kind: 'json', body: body() });
-
-      await page.reload();
-      await expect(welcomeScreen(page)).toBeVisible();
-      await expect.poll(() => renewals(request)).toBe(1);
-      expect(await storedPair(page)).toBe(kept);
-
-      await page.reload();
-      await expect(welcomeScreen(page)).toBeVisible();
-      await expect.poll(() => renewals(request)).toBe(2);
-      await expect.poll(() => storedPair(page)).not.toBe(kept);
-      await logIn(page, 'demo', 'demo');
-      await expect(webShell(page)).toBeVisible();
-    });
-  }
 });
 
 test.describe('two tabs of the web build', () => {

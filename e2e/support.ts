@@ -95,6 +95,17 @@ export async function storedPair(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), STORED_PAIR_KEY);
 }
 
+/** Makes the stored pair's verification token expired ten minutes ago, as the next start reads it. */
+export async function expireStoredVerification(page: Page): Promise<string> {
+  return page.evaluate((key) => {
+    const pair = JSON.parse(localStorage.getItem(key) ?? 'null');
+    pair.verification.expiryDate = new Date(Date.now() - 10 * 60_000).toISOString();
+    const text = JSON.stringify(pair);
+    localStorage.setItem(key, text);
+    return text;
+  }, STORED_PAIR_KEY);
+}
+
 /** How many API calls reached the sandbox per endpoint since the last reset. */
 export async function apiTraffic(request: APIRequestContext): Promise<Record<string, number>> {
   return (await request.get('/sandbox/traffic')).json() as Promise<Record<string, number>>;

@@ -1,7 +1,7 @@
 import { nodeFetch } from '../src/platform/testing/nodeFetch';
 import { setupSandbox } from '../src/platform/testing/sandbox';
 import { startSandbox } from './server';
-import { callApi, PHONE_NUMBER } from './testing/apiClient';
+import { callApi, PHONE_NUMBER, registerDevice } from './testing/apiClient';
 
 const sandbox = setupSandbox();
 
@@ -70,6 +70,46 @@ describe('fault injection', () => {
     expect((await requestCode()).status).toBe(200);
   });
 
+  describe('a changed answer', () => {
+    const renew = (refreshToken: string) =>
+      callApi(sandbox.current, 'device-registration/refresh', { body: { refreshToken } });
+    const changeRenewal = (body: unknown) =>
+      sandbox.current.state.faults.arm({
+        endpoint: 'device-registration/refresh',
+        kind: 'changed-answer',
+        body,
+      });
+
+    it('rotates the pair and answers it with the given members in place of its own', async () => {
+      const issued = await registerDevice(sandbox.current);
+      changeRenewal({ verification: { token: '' }, refresh: { expiryDate: 'gisteren' }, extra: 1 });
+
+      const answer = (await renew(issued.refresh.token)).json as typeof issued;
+
+      expect(answer).toEqual({
+        verification: { token: '', expiryDate: expect.any(String) },
+        refresh: { token: expect.any(String), expiryDate: 'gisteren' },
+        extra: 1,
+      });
+      // The refresh token in the answer is the device's current one; the old one is spent.
+      expect((await renew(answer.refresh.token)).status).toBe(200);
+      expect((await renew(issued.refresh.token)).status).toBe(400);
+    });
+
+    it('leaves a refusal as it is, and the next answer unchanged', async () => {
+      changeRenewal({ refresh: { token: 'made-up' } });
+
+      expect((await renew('unknown')).json).toEqual({
+        reasonCode: 'refreshTokenNotValidOrExpired',
+      });
+      const issued = await registerDevice(sandbox.current);
+      expect((await renew(issued.refresh.token)).json).not.toHaveProperty(
+        'refresh.token',
+        'made-up',
+      );
+    });
+  });
+
   it('delays and then answers normally', async () => {
     sandbox.current.state.faults.arm({
       endpoint: 'device-registration/request',
@@ -110,6 +150,8 @@ describe('fault injection', () => {
     [{ endpoint: 'login', kind: 'delay', delayMs: -1 }],
     [{ endpoint: 'login', kind: 'drop', count: 0 }],
     [{ endpoint: 'login', kind: 'status', reasonCode: 5 }],
+    [{ endpoint: 'login', kind: 'changed-answer' }],
+    [{ endpoint: 'login', kind: 'changed-answer', body: [1] }],
   ])('refuses to arm %j', (spec) => {
     expect(() => sandbox.current.state.faults.arm(spec as never)).toThrow();
   });

@@ -50,7 +50,7 @@ export const apiPlugin: FastifyPluginAsync<SiteOptions> = async (app, options) =
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (faults.loseAnswer(request, reply)) log(`Answer of ${request.url} lost`);
-    return payload;
+    return faults.changeAnswer(request, reply, payload);
   });
 
   app.addHook('onResponse', async (request, reply) => {

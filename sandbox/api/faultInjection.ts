@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Fault } from '../state/faults';
+import { isPlainObject, type Fault } from '../state/faults';
 
 // Node's timers overflow above this; longer delays simply never end.
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -15,6 +15,7 @@ const TRUNCATED_JSON = '{"verification":{"token":"f1e2d3","expiryDate":"2024-05-
 export class FaultInjector {
   private readonly waits = new Set<() => void>();
   private readonly answersToLose = new WeakSet<FastifyRequest>();
+  private readonly answersToChange = new WeakMap<FastifyRequest, Record<string, unknown>>();
 
   /**
    * Answers the request as the fault says. Resolves true when the fault answered (or dropped)
@@ -50,7 +51,22 @@ export class FaultInjector {
       case 'lost-answer':
         this.answersToLose.add(request);
         return false;
+      case 'changed-answer':
+        if (isPlainObject(fault.body)) this.answersToChange.set(request, fault.body);
+        return false;
     }
+  }
+
+  /**
+   * For a request whose fault is "changed-answer": the endpoint has done its work (a renewal has
+   * rotated the pair), and its successful answer reaches the app with the fault's members in place
+   * of its own, as an answer changed on its way. A refusal passes unchanged.
+   */
+  changeAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+    const changes = this.answersToChange.get(request);
+    if (!changes || reply.statusCode >= 300 || typeof payload !== 'string') return payload;
+    this.answersToChange.delete(request);
+    return JSON.stringify(withChanges(JSON.parse(payload), changes));
   }
 
   /**
@@ -84,6 +100,16 @@ export class FaultInjector {
   cancelAll(): void {
     for (const cancel of [...this.waits]) cancel();
   }
+}
+
+/** The answer with each changed member replaced, objects in both changed member by member. */
+function withChanges(answer: unknown, changes: Record<string, unknown>): unknown {
+  if (!isPlainObject(answer)) return changes;
+  const changed: Record<string, unknown> = { ...answer };
+  for (const [name, value] of Object.entries(changes)) {
+    changed[name] = isPlainObject(value) ? withChanges(answer[name], value) : value;
+  }
+  return changed;
 }
 
 /**

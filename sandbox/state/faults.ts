@@ -7,6 +7,7 @@ export const FAULT_KINDS = [
   'empty-body',
   'json-null',
   'json',
+  'changed-answer',
   'delay',
   'drop',
   'lost-answer',
@@ -22,7 +23,10 @@ export interface Fault {
   status: number;
   /** Only for "status": the reasonCode of the JSON error body. */
   reasonCode?: string;
-  /** Only for "json": the JSON answer, sent as given (a token pair of the tester's making). */
+  /**
+   * For "json": the JSON answer, sent as given (a token pair of the tester's making). For
+   * "changed-answer": the members that replace those of the endpoint's own answer.
+   */
   body?: unknown;
   /** Only for "delay". */
   delayMs: number;
@@ -43,10 +47,15 @@ const DEFAULT_STATUS: Record<FaultKind, number> = {
   'empty-body': 200,
   'json-null': 200,
   json: 200,
+  'changed-answer': 200,
   delay: 200,
   drop: 200,
   'lost-answer': 200,
 };
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function isFaultKind(value: unknown): value is FaultKind {
   return (FAULT_KINDS as readonly unknown[]).includes(value);
@@ -66,13 +75,10 @@ export type FaultRequest = Pick<Fault, 'endpoint' | 'kind'> &
 
 /** Checks a fault description (from a test or a posted JSON object); throws FaultError. */
 function checkFault(spec: unknown): Fault {
-  if (typeof spec !== 'object' || spec === null || Array.isArray(spec)) {
+  if (!isPlainObject(spec)) {
     throw new FaultError('A fault must be a JSON object');
   }
-  const { endpoint, kind, status, delayMs, count, reasonCode, body } = spec as Record<
-    string,
-    unknown
-  >;
+  const { endpoint, kind, status, delayMs, count, reasonCode, body } = spec;
   if (endpoint !== '*' && !isApiEndpoint(endpoint)) {
     throw new FaultError('"endpoint" must be an API endpoint or "*"');
   }
@@ -80,12 +86,16 @@ function checkFault(spec: unknown): Fault {
   if (reasonCode !== undefined && typeof reasonCode !== 'string') {
     throw new FaultError('"reasonCode" must be a text');
   }
+  if (kind === 'changed-answer' && !isPlainObject(body)) {
+    throw new FaultError('"body" must be a JSON object of the members to change');
+  }
   return {
     endpoint,
     kind,
     status: wholeNumber(status, 'status', 200, 599, DEFAULT_STATUS[kind]),
     ...(reasonCode === undefined ? {} : { reasonCode }),
     ...(kind === 'json' ? { body: body ?? null } : {}),
+    ...(kind === 'changed-answer' ? { body } : {}),
     delayMs: wholeNumber(delayMs, 'delayMs', 0, Number.MAX_SAFE_INTEGER, 1000),
     count: wholeNumber(count, 'count', 1, 1_000_000, 1),
   };

@@ -34,6 +34,9 @@ const body = (origin: string) => `
 <li><code>count</code>: how many calls meet it (default 1)</li>
 </ul>
 <p><code>html</code> answers an HTML page, <code>broken-body</code> truncated JSON, <code>empty-body</code> an empty JSON body, <code>json-null</code> the JSON text <code>null</code>,
+<code>json</code> answers <code>body</code> as given, <code>changed-answer</code> lets the endpoint do its work and replaces members of its
+successful answer by those of <code>body</code> (objects member by member: a renewal still rotates the pair, its answer changed on its way),
+<code>lost-answer</code> lets the endpoint do its work and cuts the connection before its answer,
 <code>drop</code> cuts the connection in the middle of an answer. <code>GET</code> lists the armed faults, <code>DELETE</code> clears them.</p>
 <pre>curl -X POST ${escapeHtml(origin)}/sandbox/faults -d '{"endpoint":"login","kind":"status","status":503}'</pre>
 <h2>Settings</h2>

@@ -1,5 +1,11 @@
 import { texts } from '../texts';
-import { isInvalidToken, parseApiErrorMessage, parseLoginError, reasonTextKey } from './errors';
+import {
+  isInvalidToken,
+  isRefusedEntry,
+  parseApiErrorMessage,
+  parseLoginError,
+  reasonTextKey,
+} from './errors';
 import { GENERIC, NO_INTERNET_CONNECTION, RequestException } from './requestException';
 
 const refused = (statusCode?: number, reasonCode?: string) =>
@@ -27,6 +33,24 @@ describe('isInvalidToken', () => {
     [undefined, false],
   ])('%o → %s', (error, expected) => {
     expect(isInvalidToken(error)).toBe(expected);
+  });
+});
+
+describe('isRefusedEntry', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a wrong user name or password', refused(400, 'loginInvalid'), true],
+    ['a number that is no Dutch mobile number', refused(400, 'invalidPhoneNumber'), true],
+    ['a wrong code', refused(400, 'wrongDeviceRegistrationToken'), true],
+    ['an expired code', refused(400, 'deviceRegistrationTokenExpired'), true],
+    ['a 503', refused(503), false],
+    ['a 500 of the server', refused(500, 'internalServerError'), false],
+    ['too many attempts', refused(429, 'tooManyAttempts'), false],
+    ['a registration of another device', refused(400, 'verificationTokenInvalid'), false],
+    ['no connection', noConnection, false],
+    ['an answer that is no JSON', refused(200), false],
+    ['another error', Object.assign(new Error('x'), { reasonCode: 'loginInvalid' }), false],
+  ])('%s: %p', (_name, error, expected) => {
+    expect(isRefusedEntry(error)).toBe(expected);
   });
 });
 

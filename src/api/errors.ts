@@ -10,6 +10,19 @@ export const REFRESH_TOKEN_NOT_VALID = 'refreshTokenNotValidOrExpired';
 export const LOGIN_SIGNATURE_NOT_MATCH = 'loginRequestSignatureDoesNotMatch';
 export const DEVICE_NOT_FOUND = 'deviceNotFound';
 
+// The reasons for which the API refuses what the customer typed: a wrong user name or password,
+// a number that is no Dutch mobile number, a code that is wrong or has expired. Every other
+// failure (the server's, the connection's) is no fault of the entries.
+const REFUSED_ENTRY_REASONS: ReadonlySet<string> = new Set([
+  LOGIN_INVALID,
+  'invalidPhoneNumber',
+  'wrongDeviceRegistrationToken',
+  'deviceRegistrationTokenExpired',
+  'expiredDeviceRegistrationToken',
+  'invalidVerificationToken',
+  'invalidVerificationTokenExpiry',
+]);
+
 const TOO_MANY_REQUESTS = 429;
 
 /** The API client's error, recognised by its name as its callers do. */
@@ -40,6 +53,15 @@ export function isInvalidToken(error: unknown): boolean {
     (statusCode === 400 && reasonCode === INVALID_VERIFICATION_TOKEN) ||
     (statusCode > 400 && reasonCode === LOGIN_SIGNATURE_NOT_MATCH) ||
     (statusCode === 400 && reasonCode === DEVICE_NOT_FOUND)
+  );
+}
+
+/** True when the API refused what the customer entered, so that the fields show it. */
+export function isRefusedEntry(error: unknown): boolean {
+  return (
+    isRequestException(error) &&
+    error.reasonCode !== undefined &&
+    REFUSED_ENTRY_REASONS.has(error.reasonCode)
   );
 }
 

@@ -12,6 +12,7 @@ export type { SignatureCalculator } from './signature';
 export {
   asNoInternetError,
   isInvalidToken,
+  isRefusedEntry,
   isRequestException,
   LOGIN_INVALID,
   parseApiErrorMessage,

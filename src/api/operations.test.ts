@@ -10,6 +10,7 @@ import {
   type TokenPair,
   validateDeviceRegistration,
 } from './operations';
+import { renewedPair } from './schemas';
 import { RequestException } from './requestException';
 import { createSignatureCalculator } from './signature';
 import { registerThroughApi } from './testing/registerThroughApi';
@@ -167,7 +168,7 @@ describe('refreshVerificationToken', () => {
   it('buys a new pair, unsigned, that signs the next call', async () => {
     const pair = await registerThroughApi(sandbox.current.state);
     const since = Date.now();
-    const renewed = await refreshVerificationToken(pair.refresh.token);
+    const { pair: renewed } = renewedPair(await refreshVerificationToken(pair.refresh.token), pair);
 
     const request = lastSent();
     expect([request.method, request.url]).toEqual(['POST', `${API}/device-registration/refresh`]);
@@ -179,6 +180,26 @@ describe('refreshVerificationToken', () => {
     expect(renewed.verification.token).not.toBe(pair.verification.token);
     const renewedSign = createSignatureCalculator(renewed.verification.token);
     await expect(login(renewedSign)({ username: 'demo', password: 'demo' })).resolves.toBeDefined();
+  });
+
+  // The server has spent the refresh token sent: whatever else the answer holds, its refresh
+  // token is the one it now accepts.
+  it.each([
+    ['a verification token that is no text', { token: 1, expiryDate: 'x' }],
+    ['an empty verification token', { token: '', expiryDate: '2030-01-01T00:00:00.000Z' }],
+    ['no verification half', undefined],
+    ['expiries that are no instants', { token: 'v', expiryDate: 'morgen' }],
+  ])('takes an answer with %s for its refresh token', async (_name, verification) => {
+    const answer = { verification, refresh: { token: 'issued', expiryDate: 7 } };
+    jest.spyOn(fakes.httpClient, 'request').mockResolvedValueOnce({
+      status: 200,
+      header: () => 'application/json',
+      body: JSON.stringify(answer),
+    });
+
+    await expect(refreshVerificationToken('r')).resolves.toEqual(
+      JSON.parse(JSON.stringify(answer)),
+    );
   });
 
   it('keeps members of the pair that the API adds', async () => {
@@ -214,9 +235,9 @@ describe('answers of another shape', () => {
       { verification: pair.verification },
     ],
     [
-      'a renewal with a token that is no text',
+      'a renewal with a refresh token that is no text',
       () => refreshVerificationToken('r'),
-      { ...pair, verification: { token: 1, expiryDate: 'x' } },
+      { ...pair, refresh: { token: 1, expiryDate: pair.refresh.expiryDate } },
     ],
     [
       'a validation answered with null',

@@ -1,9 +1,11 @@
 import { apiCall } from './apiCall';
 import {
   RegistrationAnswerSchema,
+  RenewalAnswerSchema,
   SubscriptionOverviewSchema,
   TokenPairSchema,
   type RegistrationAnswer,
+  type RenewalAnswer,
   type SubscriptionOverview,
   type TokenPair,
 } from './schemas';
@@ -72,11 +74,11 @@ export const validateDeviceRegistration =
     });
 
 /** Buys a new pair with the refresh token; sent at once. */
-export const refreshVerificationToken = (refreshToken: string): Promise<TokenPair> =>
-  apiCall<TokenPair>({
+export const refreshVerificationToken = (refreshToken: string): Promise<RenewalAnswer> =>
+  apiCall<RenewalAnswer>({
     endpoint: 'device-registration/refresh',
     method: 'POST',
     body: { refreshToken },
     version: VERSION,
-    schema: TokenPairSchema,
+    schema: RenewalAnswerSchema,
   });

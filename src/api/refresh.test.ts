@@ -7,7 +7,7 @@ import { GENERIC, NO_INTERNET_CONNECTION, RequestException } from './requestExce
 const NOW = Date.parse('2025-03-01T12:00:00.000Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
 
-const pairExpiring = (verification: string, refreshExpiry: string): TokenPair => ({
+const pairExpiring = (verification: unknown, refreshExpiry: unknown): TokenPair => ({
   verification: { token: 'verification-1', expiryDate: verification },
   refresh: { token: 'refresh-1', expiryDate: refreshExpiry },
 });
@@ -20,7 +20,7 @@ const crumbs = () => fakes.crashReporting.messagesIn('VERIFICATION');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  renew = jest.fn(async (_refreshToken: string) => renewed);
+  renew = jest.fn(async (_due: TokenPair) => renewed);
   refused = jest.fn(async (_pair: TokenPair) => null);
 });
 
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('refresh', () => {
-  it.each<[string, string, string, 'kept' | 'renewed' | 'cleared']>([
+  it.each<[string, unknown, unknown, 'kept' | 'renewed' | 'cleared']>([
     ['verification expiry 30 seconds past', at(-30_000), at(60_000), 'kept'],
     ['verification expiry 30.001 seconds past', at(-30_001), at(60_000), 'renewed'],
     ['refresh expiry at this very instant', at(-60_000), at(0), 'renewed'],
@@ -42,12 +42,14 @@ describe('refresh', () => {
       'renewed',
     ],
     ['unreadable dates', 'soon', 'later', 'renewed'],
+    ['an expiry that is no text', 1e15, at(60_000), 'renewed'],
+    ['no expiries', undefined, undefined, 'renewed'],
   ])('%s', async (_name, verification, refreshExpiry, outcome) => {
     const given = pairExpiring(verification, refreshExpiry);
     const result = await refresh(given, renew, refused);
 
     expect(result).toBe(outcome === 'renewed' ? renewed : given);
-    expect(renew).toHaveBeenCalledTimes(outcome === 'renewed' ? 1 : 0);
+    expect(renew.mock.calls).toEqual(outcome === 'renewed' ? [[given]] : []);
     expect(refused).not.toHaveBeenCalled();
   });
 
@@ -55,7 +57,7 @@ describe('refresh', () => {
     const given = pairExpiring(at(10 * 60_000), at(60 * 60_000));
 
     await expect(refresh(given, renew, refused, { expired: true })).resolves.toBe(renewed);
-    expect(renew).toHaveBeenCalledWith('refresh-1');
+    expect(renew).toHaveBeenCalledWith(given);
   });
 
   it('goes on with the pair that the handling of a refusal found', async () => {

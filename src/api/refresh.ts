@@ -9,8 +9,8 @@ import {
 } from './errors';
 import type { TokenPair } from './schemas';
 
-/** Gives a new pair for a refresh token. */
-export type RenewTokenPair = (refreshToken: string) => Promise<TokenPair>;
+/** Gives a new pair for one that is due, bought with its refresh token. */
+export type RenewTokenPair = (due: TokenPair) => Promise<TokenPair>;
 
 /**
  * What becomes of a pair the server refused: the pair to go on with (another one found in the
@@ -45,14 +45,18 @@ export function isExpiredVerification(error: unknown): boolean {
   );
 }
 
+/** The instant a half expires; an expiry that is no date-time text gives no instant. */
+const expiryOf = ({ expiryDate }: TokenPair['verification']) =>
+  new Date(typeof expiryDate === 'string' ? expiryDate : Number.NaN);
+
 /**
  * The renewal check of one pair: keeps a pair whose verification token the device's clock holds
- * valid, and otherwise renews it. Only the server decides that a pair is spent: the device's clock
- * may be wrong, so an expiry of the refresh token by that clock is no reason to drop the pair. A
- * refusal of the renewal goes to `refused`; any other failure (no connection, a server fault, an
- * answer that is no usable pair) keeps the pair, reported, so that the next call or the next return
- * to the foreground tries again. Every path but a renewal or an adopted pair completes with the
- * given pair.
+ * valid, and otherwise renews it (an expiry that is no instant counts as passed). Only the server
+ * decides that a pair is spent: the device's clock may be wrong, so an expiry of the refresh token
+ * by that clock is no reason to drop the pair. A refusal of the renewal goes to `refused`; any
+ * other failure (no connection, a server fault, an answer without a usable refresh token) keeps
+ * the pair, reported, so that the next call or the next return to the foreground tries again.
+ * Every path but a renewal or an adopted pair completes with the given pair.
  */
 export async function refresh(
   pair: TokenPair,
@@ -61,13 +65,13 @@ export async function refresh(
   { expired = false }: RefreshOptions = {},
 ): Promise<TokenPair> {
   // Valid until half a minute past the expiry instant: diffInMinutes rounds to whole minutes.
-  if (!expired && diffInMinutes(new Date(), new Date(pair.verification.expiryDate)) >= 0) {
+  if (!expired && diffInMinutes(new Date(), expiryOf(pair.verification)) >= 0) {
     log('Token still valid', Topics.VERIFICATION);
     return pair;
   }
   log('Executing request to refresh tokenpair', Topics.VERIFICATION);
   try {
-    return await renew(pair.refresh.token);
+    return await renew(pair);
   } catch (error) {
     crashReporting.captureException(error);
     if (!isRefusedRenewal(error)) return pair;

@@ -4,11 +4,13 @@ import {
   is,
   looseObject,
   nonEmpty,
+  optional,
   pipe,
   regex,
   string,
   type GenericSchema,
   type InferOutput,
+  unknown,
 } from 'valibot';
 
 // One schema per shape that crosses an edge: answers of the API and what the app stored itself.
@@ -19,7 +21,7 @@ import {
 // device that seems registered.
 const TokenSchema = pipe(string(), nonEmpty());
 
-// An issued expiry that is no instant would make every check of the pair guess.
+// A registration whose expiry is no instant is refused, and the customer asks for a new code.
 const ExpirySchema = pipe(
   string(),
   check((text) => !Number.isNaN(Date.parse(text))),
@@ -27,7 +29,7 @@ const ExpirySchema = pipe(
 
 function tokenPairSchema<
   Token extends GenericSchema<unknown, string>,
-  Expiry extends GenericSchema<unknown, string>,
+  Expiry extends GenericSchema<unknown, unknown>,
 >(token: Token, expiry: Expiry) {
   const half = looseObject({
     token,
@@ -37,14 +39,24 @@ function tokenPairSchema<
   return looseObject({ verification: half, refresh: half });
 }
 
-/** The pair the API issues. */
+/** The pair a registration yields. */
 export const TokenPairSchema = tokenPairSchema(TokenSchema, ExpirySchema);
 
 /**
- * The pair the secure store keeps; one with an empty token loads, as a device not verified, and
- * one with an unreadable expiry goes to the renewal.
+ * The pair the secure store keeps: as the server sent it. One with an empty token loads, as a
+ * device not verified; an expiry that is no instant, or none, counts as passed and renews the pair.
  */
-const StoredTokenPairSchema = tokenPairSchema(string(), string());
+const StoredTokenPairSchema = tokenPairSchema(string(), optional(unknown()));
+
+/**
+ * A renewal answer is the server's word on the tokens: its refresh token, the one the server now
+ * accepts, is all it must hold. Dates that are no instant only make the next call renew again, and
+ * an answer without a verification token renews once more (`renewTokenPair`).
+ */
+export const RenewalAnswerSchema = looseObject({ refresh: looseObject({ token: TokenSchema }) });
+
+/** A half that can sign: one with a verification token. */
+const SigningHalfSchema = looseObject({ token: TokenSchema, expiryDate: optional(unknown()) });
 
 export const RegistrationAnswerSchema = looseObject({
   deviceVerificationToken: TokenSchema,
@@ -72,7 +84,8 @@ export const SubscriptionOverviewSchema = looseObject({
   linkedSubscriptions: array(LinkedSubscriptionSchema),
 });
 
-export type TokenPair = InferOutput<typeof TokenPairSchema>;
+export type TokenPair = InferOutput<typeof StoredTokenPairSchema>;
+export type RenewalAnswer = InferOutput<typeof RenewalAnswerSchema>;
 export type RegistrationAnswer = InferOutput<typeof RegistrationAnswerSchema>;
 export type SubscriptionOverview = InferOutput<typeof SubscriptionOverviewSchema>;
 
@@ -86,4 +99,25 @@ export function parseStoredPair(text: string): TokenPair | undefined {
   }
   // The value itself, not the schema's copy, so that every member keeps its place.
   return is(StoredTokenPairSchema, value) ? value : undefined;
+}
+
+/**
+ * The pair a renewal answer makes of the pair it renews: the answer as received, and, when it
+ * holds no verification token, the verification half it replaces, so that the pair keeps signing
+ * until the next renewal. `signs` tells whether the answer's own half was taken.
+ */
+export function renewedPair(
+  answer: RenewalAnswer,
+  previous: TokenPair,
+): { pair: TokenPair; signs: boolean } {
+  const { verification } = answer;
+  const signs = is(SigningHalfSchema, verification);
+  return {
+    pair: {
+      ...answer,
+      refresh: answer.refresh,
+      verification: signs ? verification : previous.verification,
+    },
+    signs,
+  };
 }

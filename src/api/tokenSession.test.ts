@@ -161,6 +161,37 @@ describe('the token session', () => {
   });
 });
 
+describe('a stored pair that cannot be read', () => {
+  it('counts the reads that failed in a row, until one succeeds', async () => {
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair('stored', 60_000)));
+    fakes.secureStore.failDecryption();
+    const session = createTokenSession();
+
+    await session.load();
+    await session.load();
+    expect(session.getSnapshot()).toEqual({ status: 'unreadable', failedReads: 2 });
+
+    fakes.secureStore.restoreDecryption();
+    await session.load();
+    expect(session.getSnapshot()).toMatchObject({ status: 'ready' });
+  });
+
+  it.each<[string, boolean, () => void]>([
+    ['while it cannot be read', true, () => fakes.secureStore.failDecryption()],
+    ['once it was read', false, () => undefined],
+  ])('asked to be deleted %s, is deleted: %p', async (_name, deleted, arrange) => {
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, JSON.stringify(pair('stored', 60_000)));
+    arrange();
+    const session = createTokenSession();
+    await session.load();
+
+    await session.discardUnreadable();
+
+    expect(fakes.secureStore.items.has(VERIFICATION_TOKEN)).toBe(!deleted);
+    if (deleted) expect(session.getSnapshot()).toEqual({ status: 'ready', pair: null });
+  });
+});
+
 describe('the signing function the session keeps', () => {
   const hmac = (token: string, body: string) =>
     createHmac('sha256', token).update(body).digest('hex');

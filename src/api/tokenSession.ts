@@ -1,17 +1,20 @@
 import { log, reportFailure, Topics } from '../diagnostics';
-import { HTTP_TIMEOUT_MS, secureStore } from '../platform';
+import { secureStore } from '../platform';
 import { keychainOptions, VERIFICATION_TOKEN } from '../storage';
 import { withRetries } from '../utils/withRetries';
-import { refreshVerificationToken } from './operations';
 import { refresh } from './refresh';
-import { NO_INTERNET_CONNECTION, RequestException } from './requestException';
+import { renewTokenPair } from './renewal';
 import { parseStoredPair, type TokenPair } from './schemas';
 import { createSignatureCalculator, type SignatureCalculator } from './signature';
+import { waitFor } from './waitForRenewal';
 
-/** What is known of the device's pair: still being read, unreadable for now, or known (or none). */
+/**
+ * What is known of the device's pair: still being read, unreadable for now (after how many reads
+ * in a row), or known (or none).
+ */
 export type TokenPairSnapshot =
   | { readonly status: 'reading' }
-  | { readonly status: 'unreadable' }
+  | { readonly status: 'unreadable'; readonly failedReads: number }
   | { readonly status: 'ready'; readonly pair: TokenPair | null };
 
 /**
@@ -28,6 +31,12 @@ export interface TokenSession {
   setPair(pair: TokenPair): Promise<void>;
   /** Deletes the stored pair; a failed delete is reported and keeps the pair. Never fails. */
   clear(): Promise<void>;
+  /**
+   * Deletes a stored pair that cannot be read, for a customer who chose to register again: the
+   * device then holds no pair. Only while the pair is unreadable; a failed delete is reported and
+   * leaves it so. Never fails.
+   */
+  discardUnreadable(): Promise<void>;
   /**
    * The renewal check before a call or at a return to the foreground. A check that finds a renewal
    * under way waits for it (no longer than the HTTP time limit) and completes with what it left.
@@ -52,7 +61,6 @@ export interface TokenSession {
 }
 
 const READING: TokenPairSnapshot = { status: 'reading' };
-const UNREADABLE: TokenPairSnapshot = { status: 'unreadable' };
 
 async function readStoredPair(): Promise<TokenPair | null> {
   log('Reading token pair from secure store', Topics.VERIFICATION);
@@ -68,20 +76,6 @@ async function readStoredPair(): Promise<TokenPair | null> {
 /** The same tokens, whatever else differs (a copy read from the store, say). */
 const isSamePair = (a: TokenPair, b: TokenPair) =>
   a.verification.token === b.verification.token && a.refresh.token === b.refresh.token;
-
-const notBefore = (later: string, earlier: string) => !(Date.parse(later) < Date.parse(earlier));
-
-/**
- * A renewed pair is taken only when it lasts at least as long as the one it replaces, by the
- * server's own dates (the device's clock may be wrong); an expiry of the old pair that is no
- * instant compares with nothing.
- */
-function isUsableRenewal(next: TokenPair, previous: TokenPair): boolean {
-  return (
-    notBefore(next.verification.expiryDate, previous.verification.expiryDate) &&
-    notBefore(next.refresh.expiryDate, previous.refresh.expiryDate)
-  );
-}
 
 // After a failed write the pair is written again after these pauses, the last one repeating.
 const REWRITE_PAUSES_MS = [1_000, 2_000, 5_000, 10_000, 30_000, 60_000];
@@ -100,6 +94,7 @@ export function createTokenSession(): TokenSession {
     failures: 0,
   };
   let signing: { token: string; calculate: SignatureCalculator } | null = null;
+  let failedReads = 0;
   const listeners = new Set<() => void>();
 
   const current = () => (snapshot.status === 'ready' ? snapshot.pair : null);
@@ -174,24 +169,48 @@ export function createTokenSession(): TokenSession {
   }
 
   function startRenewal(started: TokenPair, expired: boolean): Promise<TokenPair | null> {
-    const asked = changes;
+    let asked = changes;
     let overtaken = false;
-    const renew = async (refreshToken: string) => {
-      const next = await refreshVerificationToken(refreshToken);
-      if (!isUsableRenewal(next, started)) {
-        throw new Error('The renewed token pair expires before the one it replaces');
+    // A pair cleared or replaced while a request ran must not be overwritten.
+    const take = async (next: TokenPair) => {
+      if (changes !== asked) {
+        overtaken = true;
+        return false;
       }
-      // A pair cleared or replaced while the request ran must not be overwritten.
-      if (changes === asked) await session.setPair(next);
-      else overtaken = true;
-      return next;
+      const stored = session.setPair(next);
+      asked = changes;
+      await stored;
+      return true;
     };
+    const renew = (due: TokenPair) => renewTokenPair(due, take);
     const check = refresh(started, renew, adoptStoredOrClear, { expired }).finally(() => {
       if (renewal === check) renewal = null;
     });
     renewal = check;
     // The call goes out with the pair that took the renewal's place, if any.
     return check.then((pair) => (overtaken ? current() : pair));
+  }
+
+  // Deletes the stored pair; unless a change was asked for meanwhile, the device then holds none.
+  function deletePair(): Promise<void> {
+    changes += 1;
+    const asked = changes;
+    return queue(async () => {
+      log('Deleting token pair', Topics.VERIFICATION);
+      try {
+        await withRetries(() => secureStore.deleteItem(VERIFICATION_TOKEN));
+      } catch (error) {
+        reportFailure('Could not delete the token pair', error);
+        return;
+      }
+      log('Token pair deleted', Topics.VERIFICATION);
+      // A pair set after this delete was asked for stays, and its own write follows.
+      if (changes !== asked) return;
+      unsaved = false;
+      failedReads = 0;
+      stopRewriting();
+      show({ status: 'ready', pair: null });
+    });
   }
 
   const session: TokenSession = {
@@ -207,13 +226,15 @@ export function createTokenSession(): TokenSession {
       loading = readStoredPair()
         .then(
           (pair) => {
+            failedReads = 0;
             show({ status: 'ready', pair });
             // Written back once per start: a write that failed in the last process is made good.
             if (pair) void persist();
           },
           (error: unknown) => {
             reportFailure('Could not read the token pair', error);
-            show(UNREADABLE);
+            failedReads += 1;
+            show({ status: 'unreadable', failedReads });
           },
         )
         .finally(() => {
@@ -226,25 +247,8 @@ export function createTokenSession(): TokenSession {
       show({ status: 'ready', pair });
       return persist();
     },
-    clear() {
-      changes += 1;
-      const asked = changes;
-      return queue(async () => {
-        log('Deleting token pair', Topics.VERIFICATION);
-        try {
-          await withRetries(() => secureStore.deleteItem(VERIFICATION_TOKEN));
-        } catch (error) {
-          reportFailure('Could not delete the token pair', error);
-          return;
-        }
-        log('Token pair deleted', Topics.VERIFICATION);
-        // A pair set after this delete was asked for stays, and its own write follows.
-        if (changes !== asked) return;
-        unsaved = false;
-        stopRewriting();
-        show({ status: 'ready', pair: null });
-      });
-    },
+    clear: deletePair,
+    discardUnreadable: () => (snapshot.status === 'unreadable' ? deletePair() : Promise.resolve()),
     check() {
       if (renewal) return waitFor(renewal, current);
       const started = current();
@@ -266,23 +270,4 @@ export function createTokenSession(): TokenSession {
     },
   };
   return session;
-}
-
-/**
- * Waits for the renewal under way and completes with the pair in use once it has ended (which may
- * be none, when the pair was cleared meanwhile). A wait longer than the HTTP time limit fails as a
- * connection failure: the expired pair would only be refused.
- */
-function waitFor(
-  renewal: Promise<TokenPair>,
-  inUse: () => TokenPair | null,
-): Promise<TokenPair | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new RequestException({ errorCode: NO_INTERNET_CONNECTION })),
-      HTTP_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([renewal.then(inUse), limit]).finally(() => clearTimeout(timer));
 }

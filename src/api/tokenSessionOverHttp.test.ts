@@ -45,40 +45,112 @@ async function sessionDueForRenewal() {
   return { session, pair: inUse(session)!, stored: storedText() };
 }
 
-describe('a renewal answer the session takes only when it is a usable pair', () => {
-  const later = at(30 * MINUTE);
-  const answer = (verification: object, refresh: object) => () =>
+describe("a renewal answer, the server's word on the tokens", () => {
+  const anHourAgo = () => at(-60 * MINUTE);
+  const changeRenewal = (body: Record<string, unknown>, count = 1) =>
+    armRenewal({ kind: 'changed-answer', body, count });
+  const writes = () => fakes.secureStore.calls.filter(({ op }) => op === 'setItem');
+
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    [
+      'halves that expired an hour ago',
+      { verification: { expiryDate: anHourAgo() }, refresh: { expiryDate: anHourAgo() } },
+      1,
+      true,
+    ],
+    [
+      'expiries that are no dates',
+      { verification: { expiryDate: 'morgen' }, refresh: { expiryDate: 'overmorgen' } },
+      1,
+      true,
+    ],
+    [
+      'no expiries at all',
+      { verification: { expiryDate: null }, refresh: { expiryDate: 3 } },
+      1,
+      true,
+    ],
+    [
+      'a refresh half expiring before the one it replaces',
+      { refresh: { expiryDate: at(MINUTE) } },
+      1,
+      false,
+    ],
+    ['an empty verification token', { verification: { token: '' } }, 2, false],
+    ['no verification half', { verification: null }, 2, false],
+  ])(
+    '%s: its refresh token replaces the old one (%i renewals at once); renewed again at the next check: %p',
+    async (_name, changes, renewalsAtOnce, renewsAgain) => {
+      const { session, pair } = await sessionDueForRenewal();
+      changeRenewal(changes);
+
+      const used = await session.check();
+
+      expect(renewals()).toBe(renewalsAtOnce);
+      expect(used?.refresh.token).not.toBe(pair.refresh.token);
+      expect(used?.verification.token).toEqual(expect.any(String));
+      expect(used?.verification.token).not.toBe('');
+      expect(inUse(session)).toBe(used);
+      expect(storedText()).toBe(JSON.stringify(used));
+      expect(deletes()).toEqual([]);
+      expect(fakes.crashReporting.exceptions).toEqual([]);
+
+      // The pair taken is the device's current one: the server renews it.
+      await session.check();
+      expect(renewals()).toBe(renewalsAtOnce + (renewsAgain ? 1 : 0));
+      expect(inUse(session)).not.toBeNull();
+      expect(storedText()).toBe(JSON.stringify(inUse(session)));
+    },
+  );
+
+  it('renews once more at once, not again: after two answers without a verification token the pair signs with the half it had, reported once', async () => {
+    const { session, pair } = await sessionDueForRenewal();
+    changeRenewal({ verification: { token: '' } }, 2);
+
+    const used = await session.check();
+
+    expect(renewals()).toBe(2);
+    expect(used?.verification).toEqual(pair.verification);
+    expect(used?.refresh.token).not.toBe(pair.refresh.token);
+    expect(storedText()).toBe(JSON.stringify(used));
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    // Its verification half has expired: the next check renews with the refresh token kept.
+    await session.check();
+    expect(renewals()).toBe(3);
+    expect(inUse(session)?.verification.token).not.toBe(pair.verification.token);
+  });
+
+  it("keeps the first answer's refresh token when the renewal at once fails, reported once", async () => {
+    const { session, pair } = await sessionDueForRenewal();
+    changeRenewal({ verification: { token: '' } });
+    armRenewal({ kind: 'status', status: 503 });
+
+    const used = await session.check();
+
+    expect(renewals()).toBe(2);
+    expect(used?.refresh.token).not.toBe(pair.refresh.token);
+    expect(storedText()).toBe(JSON.stringify(used));
+    expect(fakes.crashReporting.exceptions).toHaveLength(1);
+    await session.check();
+    expect(renewals()).toBe(3);
+    expect(inUse(session)?.verification.token).not.toBe(pair.verification.token);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty refresh token', { refresh: { token: '', expiryDate: at(60 * MINUTE) } }],
+    ['no refresh half', {}],
+  ])('%s is a failed renewal: the pair kept as stored, one report', async (_name, body) => {
+    const { session, pair, stored } = await sessionDueForRenewal();
     armRenewal({
       kind: 'json',
-      body: {
-        verification: { token: 'new-verification', expiryDate: later, ...verification },
-        refresh: { token: 'new-refresh', expiryDate: at(40 * 24 * 60 * MINUTE), ...refresh },
-      },
+      body: { verification: { token: 'new', expiryDate: at(15 * MINUTE) }, ...body },
     });
-
-  it.each<[string, () => void]>([
-    ['an empty verification token', answer({ token: '' }, {})],
-    ['an empty refresh token', answer({}, { token: '' })],
-    ['an expiry that is no date', answer({ expiryDate: 'tomorrow' }, {})],
-    ['a refresh half that expires before the one it replaces', answer({}, { expiryDate: later })],
-    [
-      'halves the server issued already expired an hour ago',
-      () =>
-        sandbox.current.state.updateSettings({
-          verificationLifetimeSeconds: -3600,
-          refreshLifetimeSeconds: -3600,
-        }),
-    ],
-  ])('%s: the pair is kept and the failure reported once', async (_name, arrange) => {
-    const { session, pair, stored } = await sessionDueForRenewal();
-    arrange();
 
     await expect(session.check()).resolves.toBe(pair);
 
-    expect(renewals()).toBe(1);
     expect(inUse(session)).toBe(pair);
     expect(storedText()).toBe(stored);
-    expect(fakes.secureStore.calls).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 });

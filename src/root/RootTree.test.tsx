@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createTokenSession } from '../api';
 import { screenLoaders } from '../navigation/testing/screenLoaders';
 import { fakes } from '../platform/testing';
-import { SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
+import { DEVICE_ID, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import {
   useAuth,
   useOnboarding,
@@ -159,4 +159,83 @@ describe('RootTree', () => {
       expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
     },
   );
+});
+
+describe("a secure store that cannot be read, as Android's fails when its Keystore does", () => {
+  const pair = JSON.stringify({
+    verification: { token: 'v', expiryDate: '2030-01-01T00:00:00.000Z' },
+    refresh: { token: 'r', expiryDate: '2030-01-01T00:00:00.000Z' },
+  });
+  const retry = () => screen.getByRole('button', { name: 'Opnieuw proberen' });
+  const registerAgain = () => screen.queryByRole('button', { name: 'Opnieuw registreren' });
+  const deletes = () => fakes.secureStore.calls.filter(({ op }) => op === 'deleteItem');
+  const confirmation = () => {
+    expect(fakes.alert.shown).toHaveLength(1);
+    const [{ title, buttons = [] }] = fakes.alert.shown;
+    expect(title).toBe('Opnieuw registreren?');
+    fakes.alert.shown.length = 0;
+    return {
+      cancel: () => act(() => buttons.find(({ style }) => style === 'cancel')?.onPress?.()),
+      confirm: () => act(() => buttons.find(({ style }) => style !== 'cancel')?.onPress?.()),
+    };
+  };
+
+  /** Draws the root with every stored item unreadable, and tries the read until it failed `reads` times. */
+  async function failedReads(reads: number) {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes.secureStore.items.set(VERIFICATION_TOKEN, pair);
+    fakes.secureStore.items.set(DEVICE_ID, 'device-1');
+    fakes.secureStore.failDecryption();
+    const root = rootTree();
+    render(root.tree);
+    await screen.findByText('Opnieuw proberen');
+    for (let read = 2; read <= reads; read += 1) {
+      fireEvent.press(retry());
+      await waitFor(() => expect(root.session.getSnapshot()).toMatchObject({ failedReads: read }));
+    }
+    return root;
+  }
+
+  it('offers to register again after three failed reads, not before', async () => {
+    await failedReads(2);
+    expect(registerAgain()).toBeNull();
+
+    fireEvent.press(retry());
+
+    expect(await screen.findByRole('button', { name: 'Opnieuw registreren' })).toBeOnTheScreen();
+    expect(retry()).toBeOnTheScreen();
+    expect(deletes()).toEqual([]);
+  });
+
+  it('deletes the unreadable items only when the customer confirms, and starts the registration', async () => {
+    await failedReads(3);
+
+    fireEvent.press(registerAgain()!);
+    await confirmation().cancel();
+    expect(deletes()).toEqual([]);
+    expect(registerAgain()).toBeOnTheScreen();
+
+    fireEvent.press(registerAgain()!);
+    await confirmation().confirm();
+
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    expect(
+      deletes()
+        .map(({ key }) => key)
+        .sort(),
+    ).toEqual([DEVICE_ID, VERIFICATION_TOKEN].sort());
+  });
+
+  it('still finds the pair with "Opnieuw proberen" once the store reads again, deleting nothing', async () => {
+    const { session } = await failedReads(3);
+    fakes.secureStore.restoreDecryption();
+
+    fireEvent.press(retry());
+
+    await waitFor(() => expect(session.getSnapshot()).toMatchObject({ status: 'ready' }));
+    expect(screen.queryByText('Opnieuw proberen')).toBeNull();
+    expect(JSON.stringify(session.getSnapshot())).toContain('"token":"r"');
+    expect(deletes()).toEqual([]);
+    expect(fakes.secureStore.items.get(VERIFICATION_TOKEN)).toBe(pair);
+  });
 });

@@ -1,5 +1,10 @@
 import { fakes } from '../platform/testing';
-import { generateDeviceId, getDeviceId, refreshDeviceId } from './deviceId';
+import {
+  deleteUnreadableDeviceId,
+  generateDeviceId,
+  getDeviceId,
+  refreshDeviceId,
+} from './deviceId';
 import { getCachedId, setCachedId } from './deviceIdCache';
 
 const KEY = 'MijnVeltra-deviceId';
@@ -162,5 +167,38 @@ describe('refreshDeviceId', () => {
 
     expect(getCachedId()).toBe('old-id');
     expect(secureStore.items.get(KEY)).toBe('old-id');
+  });
+});
+
+describe('deleteUnreadableDeviceId', () => {
+  it.each<[string, boolean, () => void]>([
+    ['cannot be read', true, () => secureStore.failDecryption()],
+    ['reads', false, () => undefined],
+    [
+      'cannot be read but is cached',
+      false,
+      () => {
+        secureStore.failDecryption();
+        setCachedId('id-1');
+      },
+    ],
+  ])('an identifier that %s is deleted: %p', async (_name, deleted, arrange) => {
+    secureStore.items.set(KEY, 'id-1');
+    arrange();
+
+    await deleteUnreadableDeviceId();
+
+    expect(secureStore.items.has(KEY)).toBe(!deleted);
+  });
+
+  it('lets the registration generate and store a new identifier after it', async () => {
+    secureStore.items.set(KEY, 'unreadable');
+    secureStore.failDecryption();
+    await expect(getDeviceId()).rejects.toMatchObject({ code: 'ERR_DECRYPT' });
+
+    await deleteUnreadableDeviceId();
+
+    await expect(getDeviceId()).resolves.toBe('instance-id-1');
+    expect(secureStore.items.get(KEY)).toBe('instance-id-1');
   });
 });

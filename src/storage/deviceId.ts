@@ -65,3 +65,20 @@ export async function refreshDeviceId(): Promise<void> {
   }
   setCachedId(generated);
 }
+
+/**
+ * For a customer who registers again because the secure store cannot be read: deletes the stored
+ * identifier too when it cannot be read either, so that the registration can generate and store
+ * one. An identifier that reads, or is cached, stays.
+ */
+export async function deleteUnreadableDeviceId(): Promise<void> {
+  if (getCachedId()) return;
+  try {
+    await withRetries(() => secureStore.getItem(DEVICE_ID, keychainOptions));
+    return;
+  } catch {
+    // Unreadable: nothing can be lost by deleting it.
+  }
+  await secureStore.deleteItem(DEVICE_ID);
+  log('Deleted the device identifier that cannot be read', Topics.VERIFICATION);
+}

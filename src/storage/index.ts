@@ -1,5 +1,5 @@
 export { addDevMenuItems } from './devMenu';
-export { getDeviceId, refreshDeviceId } from './deviceId';
+export { deleteUnreadableDeviceId, getDeviceId, refreshDeviceId } from './deviceId';
 export { setCachedId } from './deviceIdCache';
 export { keychainOptions } from './keychainOptions';
 export { DEVICE_ID, ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from './keys';

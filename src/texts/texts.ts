@@ -114,6 +114,17 @@ export const texts = Object.freeze({
   'webview-error-no-internet': 'Er is op dit moment geen internetverbinding',
   'webview-error-retry': 'Probeer opnieuw',
 
+  // The registration on this phone that cannot be read
+  'pair-unreadable-message':
+    'De koppeling van de app aan deze telefoon kan nu niet worden gelezen. Probeer het opnieuw.',
+  'pair-unreadable-message-register-again':
+    'De koppeling van de app aan deze telefoon kan niet worden gelezen. Probeer het opnieuw, of registreer de app opnieuw.',
+  'pair-unreadable-register-again': 'Opnieuw registreren',
+  'pair-unreadable-confirm-title': 'Opnieuw registreren?',
+  'pair-unreadable-confirm-message':
+    'De app vergeet de koppeling die niet gelezen kan worden. Daarna koppel je de app opnieuw aan deze telefoon met een code per sms en log je opnieuw in.',
+  'pair-unreadable-confirm-cancel': 'Annuleren',
+
   // Web shell
   overview: 'Overzicht',
   invoices: 'Facturen',

@@ -102,12 +102,18 @@ describe('LogIn', () => {
     expect(props.onResetError).toHaveBeenCalledTimes(3);
   });
 
-  it('shows the error text in the error box and both fields in their error state', () => {
-    renderLogIn({ errorMessage: 'Er is iets fout gegaan. Probeer het opnieuw.' });
-    expect(screen.getByText('Er is iets fout gegaan. Probeer het opnieuw.')).toBeOnTheScreen();
-    expect(usernameField()).toHaveProp('placeholderTextColor', colors.palette.monza);
-    expect(passwordField()).toHaveProp('placeholderTextColor', colors.palette.monza);
-  });
+  it.each<[string, boolean, string]>([
+    ['a refused user name or password', true, colors.palette.monza],
+    ['a failure of the server', false, colors.palette.grey],
+  ])(
+    'shows the error text of %s in the error box, the fields in their error state: %p',
+    (_name, hasAuthenticationError, placeholderColour) => {
+      renderLogIn({ errorMessage: 'Er is iets fout gegaan.', hasAuthenticationError });
+      expect(screen.getByText('Er is iets fout gegaan.')).toBeOnTheScreen();
+      expect(usernameField()).toHaveProp('placeholderTextColor', placeholderColour);
+      expect(passwordField()).toHaveProp('placeholderTextColor', placeholderColour);
+    },
+  );
 
   it('ignores presses and the submit key while a login runs', () => {
     const { props, rerender } = renderLogIn();

@@ -16,7 +16,10 @@ export interface LogInProps {
   onResetError: () => void;
   /** A login call runs. */
   loading?: boolean;
-  /** The last login was refused for a wrong user name or password. */
+  /**
+   * The last login was refused for a wrong user name or password: the fields show it. A failure of
+   * the server or the connection shows its message alone.
+   */
   hasAuthenticationError: boolean;
 }
 
@@ -35,7 +38,6 @@ export function LogIn({
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [lastSubmitted, setLastSubmitted] = useState(EMPTY_PAIR);
-  const hasError = Boolean(errorMessage);
   const disabled = shouldDisableSubmit(
     { username, password },
     lastSubmitted,
@@ -68,12 +70,16 @@ export function LogIn({
       fixedContent={<FAQ />}
     >
       <Title>{l('login-title')}</Title>
-      <UsernameInputField value={username} onChangeText={setUsername} hasError={hasError} />
+      <UsernameInputField
+        value={username}
+        onChangeText={setUsername}
+        hasError={hasAuthenticationError}
+      />
       <View style={styles.password}>
         <PasswordInputField
           value={password}
           onChangeText={setPassword}
-          hasError={hasError}
+          hasError={hasAuthenticationError}
           onSubmitEditing={submit}
         />
       </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isNoInternetError, parseApiErrorMessage } from '../../api';
+import { isNoInternetError, isRefusedEntry, parseApiErrorMessage } from '../../api';
 import { log, Topics } from '../../diagnostics';
 import { SCREENS, type AppNavigation } from '../../routes';
 import { useTimerContext, useVerification } from '../../state';
@@ -50,6 +50,7 @@ export function RegisterDevice() {
       phoneNumber={phoneNumber}
       pendingPhoneNumber={pendingPhoneNumber}
       errorText={parseApiErrorMessage(error)}
+      numberRefused={isRefusedEntry(error)}
       loading={loading}
       timerStarted={timerStarted}
       isTimerComplete={isTimerComplete}

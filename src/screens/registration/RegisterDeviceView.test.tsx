@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui';
 
 import { RegisterDeviceView } from './RegisterDeviceView';
 
@@ -127,6 +130,15 @@ describe('RegisterDeviceView', () => {
     expect(screen.getByText('Je gaat iets te snel.')).toBeOnTheScreen();
     rerender(<RegisterDeviceView {...props} errorText={undefined} />);
     expect(screen.queryByText('Je gaat iets te snel.')).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a number the API refused', true, colors.error],
+    ['a failure of the server', false, colors.border],
+  ])('shows %s on the number field: %p', (_name, numberRefused, underline) => {
+    renderView({ errorText: 'Fout', numberRefused, phoneNumber: '+31612345678' });
+    const row = screen.getByLabelText('Je 06-nummer').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).borderBottomColor).toBe(underline);
   });
 
   it('ignores presses while the request runs', () => {

@@ -28,6 +28,8 @@ export interface RegisterDeviceViewProps {
   /** The number whose SMS code is still valid, while the countdown runs; it goes on without a new SMS. */
   pendingPhoneNumber?: string | null;
   errorText?: string;
+  /** The API refused the number entered; a failure of the server or the connection is not its fault. */
+  numberRefused?: boolean;
   loading: boolean;
   timerStarted: Date | null;
   isTimerComplete: boolean;
@@ -43,6 +45,7 @@ export function RegisterDeviceView({
   phoneNumber,
   pendingPhoneNumber,
   errorText,
+  numberRefused = false,
   loading,
   timerStarted,
   isTimerComplete,
@@ -90,7 +93,7 @@ export function RegisterDeviceView({
         autoCorrect={false}
         autoCapitalize="none"
         leftIcon={<InputFieldIcon name="smartphone" color={colors.tint} />}
-        hasError={errorText !== undefined}
+        hasError={numberRefused}
         value={entry}
         onChangeText={(text) => setEntry(phoneNumberEntry(text))}
       />

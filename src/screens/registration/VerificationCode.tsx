@@ -1,7 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isNoInternetError, parseApiErrorMessage, validateDeviceRegistration } from '../../api';
+import {
+  isNoInternetError,
+  isRefusedEntry,
+  parseApiErrorMessage,
+  validateDeviceRegistration,
+} from '../../api';
 import { log, Topics } from '../../diagnostics';
 import { clipboard } from '../../platform';
 import { SCREENS, type AppNavigation } from '../../routes';
@@ -75,6 +80,7 @@ export function VerificationCode() {
       phoneNumber={phoneNumber}
       isUsingWebsite={isUsingWebsite}
       errorText={parseApiErrorMessage(request.error ?? validation.error)}
+      codeRefused={!request.error && isRefusedEntry(validation.error)}
       loading={request.loading || validation.loading}
       newSmsSent={newSmsSent}
       timerStarted={timerStarted}

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui';
 
 import { VerificationCodeView } from './VerificationCodeView';
 
@@ -82,20 +85,25 @@ describe('VerificationCodeView', () => {
     expect(props.onSubmit).not.toHaveBeenCalled();
   });
 
-  it('fills the code from a clipboard of six decimal digits', async () => {
-    renderView({ readClipboard: async () => '654321' });
+  // A pasted code is read as a typed one: its digits, the first six.
+  it.each([
+    ['six decimal digits', '654321', '654321'],
+    ['a blank in the middle', '093 596', '093596'],
+    ['a dash in the middle', '093-596', '093596'],
+    ['surrounding white space', ' 123456 ', '123456'],
+    ['seven digits', '1234567', '123456'],
+  ])('fills the code from a clipboard of %s', async (_case, text, code) => {
+    renderView({ readClipboard: async () => text });
     await paste();
-    expect(codeField()).toHaveDisplayValue('654321');
+    expect(codeField()).toHaveDisplayValue(code);
     expect(screen.queryByText(CLIPBOARD_ERROR)).toBeNull();
     expect(nextButton()).toBeEnabled();
   });
 
   it.each([
     ['five digits', '12345'],
-    ['seven digits', '1234567'],
-    ['a letter', '12345a'],
-    ['a space', '12 456'],
-    ['surrounding white space', ' 123456 '],
+    ['five digits and a letter', '12345a'],
+    ['five digits with a space', '12 456'],
     ['nothing', ''],
   ])('refuses a clipboard text of %s and keeps the code', async (_case, text) => {
     renderView({ readClipboard: async () => text });
@@ -126,6 +134,37 @@ describe('VerificationCodeView', () => {
     rerender(<VerificationCodeView {...props} errorText="De code klopt niet." />);
     expect(screen.queryByText(CLIPBOARD_ERROR)).toBeNull();
     expect(screen.getByText('De code klopt niet.')).toBeOnTheScreen();
+  });
+
+  describe('a refused code', () => {
+    const slotColours = () =>
+      screen
+        .getAllByTestId('pin-marker')
+        .map((m) => StyleSheet.flatten(m.props.style).backgroundColor);
+    const submitRefused = (props: Props, rerender: (element: ReactElement) => void) => {
+      fireEvent.changeText(codeField(), '123456');
+      fireEvent.press(nextButton());
+      rerender(<VerificationCodeView {...props} errorText="De code klopt niet." codeRefused />);
+    };
+
+    it('shows in the slots while it stands, and no longer once the code changes', () => {
+      const { props, rerender } = renderView();
+      submitRefused(props, rerender);
+      expect(slotColours()).toEqual(Array(6).fill(colors.error));
+
+      fireEvent.changeText(codeField(), '12345');
+      expect(slotColours()).not.toContain(colors.error);
+      expect(screen.getByText('De code klopt niet.')).toBeOnTheScreen();
+    });
+
+    it("is not the customer's when the server or the connection failed: the message alone", () => {
+      const { props, rerender } = renderView();
+      fireEvent.changeText(codeField(), '123456');
+      fireEvent.press(nextButton());
+      rerender(<VerificationCodeView {...props} errorText="Er is iets fout gegaan." />);
+      expect(screen.getByText('Er is iets fout gegaan.')).toBeOnTheScreen();
+      expect(slotColours()).not.toContain(colors.error);
+    });
   });
 
   it('shows the countdown instead of the links while one runs', () => {
@@ -194,6 +233,24 @@ describe('VerificationCodeView', () => {
       sendNewSms(rerender, props);
       await enter();
       expect(screen.queryByText(SENT)).toBeNull();
+    });
+
+    it.each<[string, Partial<Props>]>([
+      ['a refused paste', { readClipboard: async () => '12345' }],
+      [
+        'a refused paste beside the refused code',
+        { readClipboard: async () => 'x', errorText: 'Mis' },
+      ],
+    ])('drops what was said of the old code: %s', async (_case, overrides) => {
+      const { props, rerender } = renderView(overrides);
+      await paste();
+      expect(screen.getByText(CLIPBOARD_ERROR)).toBeOnTheScreen();
+
+      // The container forgets the refusal of the old code when the new SMS has gone.
+      rerender(<VerificationCodeView {...props} errorText={undefined} newSmsSent={1} />);
+
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('status')).toHaveTextContent(SENT);
     });
 
     it('gives way to an error text', () => {

@@ -17,11 +17,9 @@ import {
   Title,
 } from '../../ui';
 import { accessibilityLabels, l } from '../../texts';
-import { isNumeric } from '../../utils/isNumeric';
 import { RegistrationFooter } from './RegistrationFooter';
 import { SmsTimerBar } from './SmsTimerBar';
-
-const CODE_LENGTH = 6;
+import { CODE_LENGTH, codeEntry } from './verificationCode';
 // The paste icon beside the slots.
 const BESIDE_SLOTS = 40;
 
@@ -29,6 +27,8 @@ export interface VerificationCodeViewProps {
   phoneNumber: string | null;
   isUsingWebsite: boolean;
   errorText?: string;
+  /** The last code sent was refused (wrong, expired): the slots show it while it stands. */
+  codeRefused?: boolean;
   /** A new SMS is being requested or the code is being validated. */
   loading: boolean;
   /** How many new SMS messages were sent from this screen; each new one is confirmed. */
@@ -56,6 +56,7 @@ export function VerificationCodeView({
   phoneNumber,
   isUsingWebsite,
   errorText,
+  codeRefused = false,
   loading,
   newSmsSent = 0,
   timerStarted,
@@ -70,12 +71,15 @@ export function VerificationCodeView({
   const [code, setCode] = useState('');
   const [clipboardError, setClipboardError] = useState(false);
   const [smsConfirmed, setSmsConfirmed] = useState(false);
+  const [submitted, setSubmitted] = useState<string | null>(null);
 
-  // A new SMS brings a new code: the old one goes, and the customer is told the SMS is on its way.
+  // A new SMS brings a new code: the old one goes with what was said of it, and the customer is
+  // told the SMS is on its way.
   const [confirmedSms, setConfirmedSms] = useState(newSmsSent);
   if (confirmedSms !== newSmsSent) {
     setConfirmedSms(newSmsSent);
     setCode('');
+    setClipboardError(false);
     setSmsConfirmed(true);
   }
 
@@ -93,10 +97,16 @@ export function VerificationCodeView({
     setClipboardError(false);
   }
 
+  // A pasted code is read as a typed one: "093 596" is the code 093596.
   const paste = async () => {
-    const text = await clipboardText(readClipboard);
-    if (isNumeric(text) && text.length === CODE_LENGTH) enterCode(text);
+    const pasted = codeEntry(await clipboardText(readClipboard));
+    if (pasted.length === CODE_LENGTH) enterCode(pasted);
     else setClipboardError(true);
+  };
+
+  const submit = () => {
+    setSubmitted(code);
+    onSubmit(code);
   };
 
   const description = l(
@@ -112,7 +122,7 @@ export function VerificationCodeView({
         <>
           <Button
             label={l('verification-code-next-button')}
-            onPress={() => onSubmit(code)}
+            onPress={submit}
             disabled={code.length !== CODE_LENGTH}
             loading={loading}
             isFullWidth
@@ -146,7 +156,9 @@ export function VerificationCodeView({
           maxWidth={lineWidth(windowWidth) - BESIDE_SLOTS}
           value={code}
           // The code is digits only: blanks and other characters a keyboard or paste brings go.
-          onUpdatePin={(pin) => enterCode(pin.replace(/\D/g, ''))}
+          readEntry={codeEntry}
+          onUpdatePin={enterCode}
+          hasError={codeRefused && code === submitted}
         />
         <View style={styles.pasteIcon}>
           <InputFieldIcon

@@ -26,17 +26,19 @@ describe('the pair fields', () => {
         isVerified: false,
         initializing: true,
         pairUnreadable: false,
+        failedPairReads: 0,
       },
     ],
     [
       'an unreadable pair',
-      { status: 'unreadable' },
+      { status: 'unreadable', failedReads: 2 },
       {
         verificationTokenPair: undefined,
         verificationToken: null,
         isVerified: false,
         initializing: false,
         pairUnreadable: true,
+        failedPairReads: 2,
       },
     ],
     [
@@ -48,6 +50,7 @@ describe('the pair fields', () => {
         isVerified: false,
         initializing: false,
         pairUnreadable: false,
+        failedPairReads: 0,
       },
     ],
     [
@@ -59,6 +62,7 @@ describe('the pair fields', () => {
         isVerified: true,
         initializing: false,
         pairUnreadable: false,
+        failedPairReads: 0,
       },
     ],
     [
@@ -70,6 +74,7 @@ describe('the pair fields', () => {
         isVerified: false,
         initializing: false,
         pairUnreadable: false,
+        failedPairReads: 0,
       },
     ],
   ])('%s', (_name, snapshot, expected) => {

@@ -15,6 +15,8 @@ export interface VerificationState extends RegistrationState {
   initializing: boolean;
   /** The stored pair could not be read, even after retries; nothing has been removed. */
   pairUnreadable: boolean;
+  /** How many reads of the stored pair in a row have failed; 0 once it is known. */
+  failedPairReads: number;
 }
 
 export type VerificationAction =
@@ -40,6 +42,7 @@ export function pairState(
     isVerified: verificationToken !== null && verificationToken !== '',
     initializing: snapshot.status === 'reading',
     pairUnreadable: snapshot.status === 'unreadable',
+    failedPairReads: snapshot.status === 'unreadable' ? snapshot.failedReads : 0,
   };
 }
 

@@ -106,6 +106,26 @@ describe('PinCodeInput', () => {
     expect(onUpdatePin).toHaveBeenLastCalledWith('12a');
   });
 
+  it("reads a code written with blanks whole when its caller reads the text, keeping the slots' limit", () => {
+    const onUpdatePin = jest.fn();
+    const digits = (text: string) => text.replace(/\D/g, '');
+    render(<PinCodeInput length={6} value="" onUpdatePin={onUpdatePin} readEntry={digits} />);
+    expect(entry().props.maxLength).toBe(13);
+
+    type(' 0 9 3 5 9 6 ');
+    expect(onUpdatePin).toHaveBeenLastCalledWith('093596');
+    type('0935961');
+    expect(onUpdatePin).not.toHaveBeenCalledWith('0935961');
+  });
+
+  it('shows a refused code in the error colour, every slot and digit', () => {
+    render(<PinCodeInput length={6} value="123" onUpdatePin={() => {}} hasError />);
+    fireEvent(entry(), 'focus');
+    expect(markerColors()).toEqual(Array(6).fill(colors.error));
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(colors.error);
+    expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(colors.error);
+  });
+
   it('offers copy and paste only while empty, on a number pad that stays open on submit', () => {
     const { rerender } = render(<PinCodeInput length={6} value="" onUpdatePin={jest.fn()} />);
     expect(entry().props).toMatchObject({

@@ -10,12 +10,20 @@ export interface PinCodeViewerProps {
   scale?: number;
   /** The entry has the focus: the slot the next character goes to is lit, as a field's underline. */
   focused?: boolean;
+  /** The code was refused: every slot and digit in the error colour, as a field's underline. */
+  hasError?: boolean;
 }
 
 const CELL_WIDTH = 40;
 
 /** The entered code in a row of slots; the most recently entered character is lit. */
-export function PinCodeViewer({ pin, length, scale = 1, focused = false }: PinCodeViewerProps) {
+export function PinCodeViewer({
+  pin,
+  length,
+  scale = 1,
+  focused = false,
+  hasError = false,
+}: PinCodeViewerProps) {
   const slots = Array.from({ length }, (_, index) => index);
   const lastEntered = pin.length - 1;
   const next = focused ? Math.min(pin.length, length - 1) : -1;
@@ -31,6 +39,7 @@ export function PinCodeViewer({ pin, length, scale = 1, focused = false }: PinCo
               styles.marker,
               scaled?.marker,
               (index === lastEntered || index === next) && styles.lit,
+              hasError && styles.error,
             ]}
           />
         ))}
@@ -41,7 +50,12 @@ export function PinCodeViewer({ pin, length, scale = 1, focused = false }: PinCo
             <AppText
               // The cells are of a fixed size: the digit does not grow with the system text size.
               allowFontScaling={false}
-              style={[styles.digit, scaled?.digit, index === lastEntered && styles.litDigit]}
+              style={[
+                styles.digit,
+                scaled?.digit,
+                index === lastEntered && styles.litDigit,
+                hasError && styles.errorDigit,
+              ]}
             >
               {pin.charAt(index)}
             </AppText>
@@ -106,5 +120,11 @@ const styles = StyleSheet.create({
   },
   litDigit: {
     color: colors.tint,
+  },
+  error: {
+    backgroundColor: colors.error,
+  },
+  errorDigit: {
+    color: colors.error,
   },
 });

@@ -28,6 +28,8 @@ export { useInsets } from './layouts/useInsets';
 export { Web } from './layouts/Web';
 export { WelcomeLayout } from './layouts/WelcomeLayout';
 export { WelcomeLightLayout } from './layouts/WelcomeLightLayout';
+export { AppSwitcherCover } from './views/AppSwitcherCover';
+export { BrandSplash } from './views/BrandSplash';
 export { GenericErrorView } from './views/GenericErrorView';
 export { Instructions } from './views/Instructions';
 export { NoInternetPage } from './views/NoInternetPage';

@@ -27,6 +27,7 @@ export function AppLockItem({ enabled, method, asking, onChange }: AppLockItemPr
         accessibilityHint={explanation}
         value={enabled}
         disabled={asking}
+        accessibilityState={{ disabled: asking }}
         onValueChange={onChange}
         trackColor={{ true: colors.tint }}
       />

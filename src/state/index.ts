@@ -1,7 +1,6 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
 export { useAppLock } from './appLock/AppLockProvider';
-export type { AppLockValue } from './appLock/AppLockProvider';
 export { biometricName } from './appLock/biometricName';
 
 export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';

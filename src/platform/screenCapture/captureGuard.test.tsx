@@ -48,9 +48,11 @@ describe('useScreenCaptureGuard', () => {
   it('passes the calls on in order, a release never overtaking the ask before it', async () => {
     let finishAsk: () => void = () => undefined;
     const prevent = fakes.screenCapture.prevent.bind(fakes.screenCapture);
-    jest.spyOn(fakes.screenCapture, 'prevent').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishAsk = () => void prevent().then(resolve))),
-    );
+    jest
+      .spyOn(fakes.screenCapture, 'prevent')
+      .mockImplementationOnce(
+        () => new Promise<void>((resolve) => (finishAsk = () => void prevent().then(resolve))),
+      );
     const view = render(<Guarded />);
     view.unmount();
     await settle();

@@ -43,10 +43,13 @@ export class FakeLocalAuthentication implements LocalAuthentication {
     if (!this.passcodeSet) return 'unavailable';
     this.prompts.push(prompt);
     const queued = this.answers.shift();
-    const answer = queued ?? (await new Promise<PromptAnswer>((resolve) => this.waiting.push(resolve)));
+    const answer =
+      queued ?? (await new Promise<PromptAnswer>((resolve) => this.waiting.push(resolve)));
     if (answer === 'cancel') return 'notUnlocked';
     // Without enrolled biometrics the phone shows its passcode straight away.
-    this.unlockedWith.push(answer === 'biometrics' && this.offersBiometrics ? 'biometrics' : 'passcode');
+    this.unlockedWith.push(
+      answer === 'biometrics' && this.offersBiometrics ? 'biometrics' : 'passcode',
+    );
     return 'unlocked';
   }
 

@@ -38,7 +38,9 @@ const holder = createHolderContexts<AppLockState, AppLockActions>('AppLockProvid
 export const readAppLockSetting = () => keyValueStore.getItem(APP_LOCK);
 
 const storeSetting = (on: boolean) =>
-  withRetries(() => (on ? keyValueStore.setItem(APP_LOCK, 'true') : keyValueStore.removeItem(APP_LOCK)));
+  withRetries(() =>
+    on ? keyValueStore.setItem(APP_LOCK, 'true') : keyValueStore.removeItem(APP_LOCK),
+  );
 
 /** What the store holds, as far as this process knows; unknown after a read that failed. */
 type Stored = { setting: 'on' | 'off' | 'unknown' };

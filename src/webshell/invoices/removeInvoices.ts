@@ -9,7 +9,9 @@ import { appState, files } from '../../platform';
  */
 export function removeInvoiceOnReturn(uri: string): void {
   const remove = () => {
-    files.remove(uri).catch((error: unknown) => reportFailure('Could not remove an invoice', error));
+    files
+      .remove(uri)
+      .catch((error: unknown) => reportFailure('Could not remove an invoice', error));
   };
   if (appState.current() === 'active') {
     remove();

@@ -61,7 +61,7 @@ function createActions(dispatch: Dispatch<AppLockAction>, stored: Stored): AppLo
     try {
       answer = await askOwner();
     } catch (error) {
-      // Asked again with the lock screen's button; the failure stays with the phone's prompt.
+      // The lock stays as it is; the lock screen's button asks again.
       reportFailure('The phone could not ask for the owner', error);
     }
     prompting = false;

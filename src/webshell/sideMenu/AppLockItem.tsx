@@ -30,6 +30,7 @@ export function AppLockItem({ enabled, method, asking, onChange }: AppLockItemPr
         accessibilityState={{ disabled: asking }}
         onValueChange={onChange}
         trackColor={{ true: colors.tint }}
+        thumbColor={colors.textInverse}
       />
     </View>
   );

@@ -14,9 +14,10 @@ export class FakeDocumentOpener implements DocumentOpener {
   private readonly returns = new Set<ReturnType<typeof setImmediate>>();
 
   /**
-   * The viewer is an activity of its own: the app goes to the background while it is in front, and
-   * comes back after the viewer's answer (IntentLauncherModule.kt resolves in OnActivityResult,
-   * which Android delivers before the app's resume, when React Native reports "active").
+   * The viewer is an activity of its own: the app goes to the background while it is in front,
+   * and comes back after the viewer's answer (IntentLauncherModule.kt:132-146 resolves in
+   * OnActivityResult, which Android delivers before the app's resume, when React Native reports
+   * "active").
    */
   constructor(private readonly appState: FakeAppState) {}
 

@@ -57,6 +57,10 @@ function productionBundleId(profile: Profile, env: Env): string {
 // theme's TypeScript; a test holds the two together.
 export const BRAND_COLOR = '#841A91';
 
+/** What iOS tells the customer when the app lock first asks for Face ID. */
+export const FACE_ID_REASON =
+  'MijnVeltra gebruikt Face ID om de app te ontgrendelen als je App vergrendelen hebt aangezet.';
+
 /** The channel the app creates at start (`DEFAULT_CHANNEL` in src/root/pushNotifications.ts). */
 export const NOTIFICATION_CHANNEL_ID = 'default-channel';
 
@@ -229,8 +233,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ...updateSettings(env.EAS_PROJECT_ID),
     plugins: [
-      // Keeps the secure store's items out of cloud backups and device transfers on Android.
-      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+      // Keeps the secure store's items out of cloud backups and device transfers on Android. Its
+      // items ask for no Face ID; the one reason is the app lock's (false would strike it).
+      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: FACE_ID_REASON }],
       [
         'expo-notifications',
         {
@@ -251,6 +256,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-system-ui',
+      // The app lock: the reason iOS shows when the app first asks for Face ID, and Android's
+      // biometric permissions (granted at install; the fingerprint one for Android 9 and older).
+      ['expo-local-authentication', { faceIDPermission: FACE_ID_REASON }],
       ['expo-build-properties', { android: releaseShrinking }],
       // Uploads the release's source maps (Gradle) and debug symbols (Xcode) to Sentry; the auth
       // token is the build's SENTRY_AUTH_TOKEN, an EAS secret, never part of this configuration.

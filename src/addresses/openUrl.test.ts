@@ -1,5 +1,5 @@
 import { fakes } from '../platform/testing';
-import { openUrl } from './openUrl';
+import { mayOpenOutside, openUrl } from './openUrl';
 
 const URL = 'https://www.veltra.nl/klantenservice';
 
@@ -19,11 +19,41 @@ describe('openUrl', () => {
     expect(fakes.linking.openedUrls).toEqual([]);
   });
 
-  it.each(['mijnveltra://facturen', 'MijnVeltra:login'])(
-    'never hands the app its own address %s',
-    async (url) => {
-      await expect(openUrl(url)).rejects.toThrow('its own address');
-      expect(fakes.linking.openedUrls).toEqual([]);
-    },
-  );
+  it.each([
+    'https://www.veltra.nl/klantenservice',
+    'HTTPS://WWW.VELTRA.NL/',
+    'tel:+31612345678',
+    'mailto:klantenservice@veltra.nl',
+    'sms:+31612345678?body=hoi',
+    // The development build's sites are the sandbox on this machine.
+    'http://localhost:8080/community',
+  ])('hands %s to the phone', async (url) => {
+    await openUrl(url);
+    expect(fakes.linking.openedUrls).toEqual([url]);
+  });
+
+  it.each([
+    ['mijnveltra://facturen', 'mijnveltra'],
+    ['MijnVeltra:login', 'mijnveltra'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'intent'],
+    ['javascript:alert(1)', 'javascript'],
+    ['file:///data/data/nl.veltra/files/x', 'file'],
+    ['data:text/html,<script>1</script>', 'data'],
+    ['market://details?id=com.example', 'market'],
+    ['whatsapp://send?text=hoi', 'whatsapp'],
+    [' https://www.veltra.nl/', '(none)'],
+    ['//www.veltra.nl/', '(none)'],
+  ])('drops %s with a breadcrumb of its scheme alone', async (url, scheme) => {
+    await expect(openUrl(url)).rejects.toThrow(`scheme ${scheme}`);
+    expect(fakes.linking.openedUrls).toEqual([]);
+    expect(fakes.crashReporting.messagesIn('LINKING')).toEqual([`Dropped url of scheme ${scheme}`]);
+  });
+
+  it.each([
+    ['http://www.veltra.nl/', false],
+    ['https://www.veltra.nl/', true],
+    ['tel:+31612345678', true],
+  ])('in a release build: %s may go outside: %p', (url, may) => {
+    expect(mayOpenOutside(url, true)).toBe(may);
+  });
 });

@@ -18,7 +18,7 @@ import {
   type SelectedSubscriptionValue,
 } from '../state';
 import { deferred, renderWithHolders } from '../state/testing';
-import { ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
+import { APP_LOCK, ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../storage';
 import { screenLoaders } from './testing/screenLoaders';
 import { RootNavigator } from './RootNavigator';
 import type { AppNavigation } from '../routes';
@@ -159,6 +159,7 @@ const heldBack: [string, () => () => void][] = [
   ],
   ['the read of the onboarding flags', () => holdKeyValueRead(ONBOARDING)],
   ['the read of the chosen subscription', () => holdKeyValueRead(SELECTED_SUBSCRIPTION)],
+  ['the read of the app lock setting', () => holdKeyValueRead(APP_LOCK)],
   [
     'the read of the login cookies',
     () => {

@@ -16,6 +16,7 @@ import {
 } from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
 import { linking as linkingImpl } from './linking/linking';
+import { localAuthentication as localAuthenticationImpl } from './localAuthentication/localAuthentication';
 import { marketing as marketingImpl } from './marketing/marketing';
 import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
@@ -34,6 +35,7 @@ import type { Files } from './files/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Linking } from './linking/types';
+import type { LocalAuthentication } from './localAuthentication/types';
 import type { Marketing } from './marketing/types';
 import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
@@ -54,6 +56,7 @@ export const files: Files = filesImpl;
 export const httpClient: HttpClient = httpClientImpl;
 export const keyValueStore: KeyValueStore = keyValueStoreImpl;
 export const linking: Linking = linkingImpl;
+export const localAuthentication: LocalAuthentication = localAuthenticationImpl;
 export const marketing: Marketing = marketingImpl;
 export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
@@ -80,6 +83,12 @@ export { isReachable } from './http/isReachable';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';
+export type {
+  BiometricKind,
+  BiometricOffer,
+  LocalAuthentication,
+  UnlockOutcome,
+} from './localAuthentication/types';
 export type { Marketing } from './marketing/types';
 export { notificationsNeedPermission } from './push/permissionPrompt';
 export type {
@@ -90,6 +99,7 @@ export type {
   PushPermission,
 } from './push/types';
 export { registerRoot } from './registerRoot/registerRoot';
+export { useAppSwitcherCovered, useScreenCaptureGuard } from './screenCapture/captureGuard';
 export type { SecureItemOptions, SecureStore } from './secureStore/types';
 export type { RunningUpdate, Updates } from './updates/types';
 export { startUpdatePolicy } from './updates/updatePolicy';

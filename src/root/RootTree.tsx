@@ -10,6 +10,8 @@ import {
   TokenSessionProvider,
   type StartupWork,
 } from '../state';
+import { AppSwitcherCover } from '../ui';
+import { AppLockGate } from './AppLockGate';
 import { CustomerWatcher } from './CustomerWatcher';
 import { PairReadGate } from './PairReadGate';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -28,9 +30,9 @@ export interface RootTreeProps {
  * The global store, the process's token session and the start-up work handed down, then the
  * holders in their fixed order (the verification-code timer, then the account holders down to
  * the subscriptions), which take their first reads from that work. Inside the innermost stand the
- * navigator (behind the check that the token pair could be read) and the customer watcher. An
- * error boundary catches what fails while drawing; drawn anew, the holders read again. The
- * navigator provides the safe area to its screens.
+ * navigator (behind the app lock and the check that the token pair could be read), the customer
+ * watcher and the app switcher's cover. An error boundary catches what fails while drawing; drawn
+ * anew, the holders read again. The navigator provides the safe area to its screens.
  */
 export function RootTree({ store, screens, session, startup }: RootTreeProps) {
   // Mounted once per process, so the badge is cleared once per start.
@@ -46,10 +48,13 @@ export function RootTree({ store, screens, session, startup }: RootTreeProps) {
         <TokenSessionProvider session={session}>
           <StartupWorkProvider work={startup}>
             <AccountStateProviders>
-              <PairReadGate>
-                <RootNavigator screens={screens} />
-              </PairReadGate>
+              <AppLockGate>
+                <PairReadGate>
+                  <RootNavigator screens={screens} />
+                </PairReadGate>
+              </AppLockGate>
               <CustomerWatcher />
+              <AppSwitcherCover />
             </AccountStateProviders>
           </StartupWorkProvider>
         </TokenSessionProvider>

@@ -3,6 +3,7 @@ import { tagCrashReportsWithDeviceId } from '../storage';
 import { preloadAppFonts } from '../ui';
 import { configurePushNotifications } from './pushNotifications';
 import { setupDiagnostics } from '../diagnostics';
+import { removeLeftoverInvoices } from '../webshell';
 import { setAppState, createStore, type AppStore } from '../store';
 
 export const UPDATE_SETTINGS: UpdatePolicySettings = {
@@ -23,5 +24,7 @@ export function startApp(): AppStore {
   appState.addListener((next) => store.dispatch(setAppState(next)));
   configurePushNotifications();
   startUpdatePolicy(UPDATE_SETTINGS);
+  // An invoice stays in the cache only until the customer is back from its viewer.
+  removeLeftoverInvoices();
   return store;
 }

@@ -3,7 +3,12 @@ import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import { promisify } from 'util';
 
-import { BRAND_COLOR, NOTIFICATION_CHANNEL_ID, UPDATE_CERTIFICATE } from '../../app.config';
+import {
+  BRAND_COLOR,
+  FACE_ID_REASON,
+  NOTIFICATION_CHANNEL_ID,
+  UPDATE_CERTIFICATE,
+} from '../../app.config';
 import easJson from '../../eas.json';
 import { colors } from '../ui/theme/colors';
 import { DEFAULT_CHANNEL } from '../root/pushNotifications';
@@ -121,12 +126,14 @@ describe.each<[Profile, string]>([
     expect(projects[profile].android.package).toBe(bundleId);
   });
 
-  it('asks Android for the network and notifications only', () => {
+  it('asks Android for the network, notifications and (for the app lock) biometrics only', () => {
     const permissions = manifestOf(profile)['uses-permission'];
     const requested = permissions.filter((permission) => permission.$['tools:node'] !== 'remove');
     expect(requested.map((permission) => permission.$['android:name']).sort()).toEqual([
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
     ]);
     // What the template and the libraries would add is struck from the merged manifest.
     expect(
@@ -181,8 +188,8 @@ describe.each<[Profile, string]>([
     });
   });
 
-  it('asks iOS for nothing it does not use', () => {
-    expect(infoPlistOf(profile)).not.toHaveProperty('NSFaceIDUsageDescription');
+  it('asks iOS for nothing it does not use, and says why the app lock asks for Face ID', () => {
+    expect(infoPlistOf(profile).NSFaceIDUsageDescription).toBe(FACE_ID_REASON);
     expect(infoPlistOf(profile).ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });

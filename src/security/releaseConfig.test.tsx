@@ -160,7 +160,7 @@ describe('the web view', () => {
     ['a release bundle', false, false],
     ['a debug bundle of a release configuration', true, true],
   ])(
-    'in %s: no page inspection, no http content in https pages, no file access',
+    'in %s: no page inspection, no http content in https pages, no file access, no link previews',
     (_name, dev, release) => {
       setDevBundle(dev);
       mockReleaseBuild = release;
@@ -171,6 +171,7 @@ describe('the web view', () => {
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
+        allowsLinkPreview: false,
       });
     },
   );

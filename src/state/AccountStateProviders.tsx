@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppLockProvider } from './appLock/AppLockProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { OnboardingContextProvider } from './onboarding/OnboardingContextProvider';
 import { SelectedSubscriptionContextProvider } from './subscriptions/SelectedSubscriptionContextProvider';
@@ -9,8 +10,8 @@ import { VerificationContextProvider } from './verification/VerificationContextP
 
 /**
  * The holders in their fixed order, outermost first: the verification-code timer, then the
- * account holders down to the subscriptions; each may read the ones around it. They need the
- * global store's, the token session's and the start-up work's providers outside them.
+ * account holders down to the subscriptions and the app lock; each may read the ones around it.
+ * They need the global store's, the token session's and the start-up work's providers outside them.
  */
 export function AccountStateProviders({ children }: { children: ReactNode }) {
   return (
@@ -19,7 +20,9 @@ export function AccountStateProviders({ children }: { children: ReactNode }) {
         <VerificationContextProvider>
           <SelectedSubscriptionContextProvider>
             <AuthProvider>
-              <SubscriptionsProvider>{children}</SubscriptionsProvider>
+              <SubscriptionsProvider>
+                <AppLockProvider>{children}</AppLockProvider>
+              </SubscriptionsProvider>
             </AuthProvider>
           </SelectedSubscriptionContextProvider>
         </VerificationContextProvider>

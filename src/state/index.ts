@@ -1,5 +1,8 @@
 export { AccountStateProviders } from './AccountStateProviders';
 
+export { useAppLock } from './appLock/AppLockProvider';
+export { biometricName } from './appLock/biometricName';
+
 export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
 export { useLogout } from './auth/useLogout';

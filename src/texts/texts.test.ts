@@ -9,7 +9,7 @@ function keysWhere(pattern: RegExp): string[] {
 
 describe('texts table', () => {
   it('holds the texts of the screens, the notification channel and the feedback lines, and cannot be changed', () => {
-    expect(keys).toHaveLength(130);
+    expect(keys).toHaveLength(146);
     expect(keys).toEqual(
       expect.arrayContaining([
         'verification-code-new-sms-sent',
@@ -55,7 +55,7 @@ describe('texts table', () => {
     );
   });
 
-  it('holds the five placeholders where the screens fill them in, each once', () => {
+  it('holds the placeholders where the screens fill them in, each once', () => {
     const placeholders = Object.fromEntries(
       keys
         .map((key) => [key, texts[key].match(/\[[^\]]*\]/g)] as const)
@@ -66,6 +66,9 @@ describe('texts table', () => {
       'verification-code-timer': ['[seconds]'],
       'verification-code-description-with-phone-number': ['[phoneNumber]'],
       'verification-code-description-website': ['[phoneNumber]'],
+      'menu-app-lock-explanation': ['[method]'],
+      'app-lock-off-message': ['[method]'],
+      'app-lock-unavailable-message': ['[method]'],
     });
   });
 

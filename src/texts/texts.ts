@@ -151,6 +151,26 @@ export const texts = Object.freeze({
     'Er staat geen app op je telefoon die een PDF kan openen. Installeer een PDF-lezer en probeer het opnieuw.',
   'invoice-no-viewer-button': 'OK',
 
+  // App lock; [method] takes one of the names of the phone's biometrics below
+  'menu-app-lock': 'App vergrendelen',
+  'menu-app-lock-explanation':
+    'Vraagt om [method] bij het openen van de app en als je vijf minuten weg was.',
+  'app-lock-face-id': 'Face ID',
+  'app-lock-touch-id': 'Touch ID',
+  'app-lock-fingerprint': 'je vingerafdruk',
+  'app-lock-face': 'je gezicht',
+  'app-lock-iris': 'je iris',
+  'app-lock-biometrics': 'je gezicht of vingerafdruk',
+  'app-lock-title': 'MijnVeltra is vergrendeld',
+  'app-lock-unlock': 'Ontgrendelen',
+  'app-lock-prompt': 'MijnVeltra ontgrendelen',
+  'app-lock-cancel': 'Annuleren',
+  'app-lock-off-title': 'App vergrendelen staat uit',
+  'app-lock-off-message':
+    'Ontgrendelen met [method] kan niet meer op deze telefoon. Daarom vraagt de app er niet meer om. Je kunt het weer aanzetten in het menu.',
+  'app-lock-unavailable-title': 'App vergrendelen kan nog niet aan',
+  'app-lock-unavailable-message': 'Stel eerst [method] in bij de instellingen van je telefoon.',
+
   // Messages for the API's reason codes: "error-" and the reason code in kebab case
   'error-bll-request-exception': 'Er is iets fout gegaan. Probeer het opnieuw.',
   'error-contract-not-found': 'Er is iets fout gegaan. Probeer het opnieuw.',

@@ -29,6 +29,8 @@ export { useKeyboardShown } from './layouts/useKeyboardShown';
 export { Web } from './layouts/Web';
 export { WelcomeLayout } from './layouts/WelcomeLayout';
 export { WelcomeLightLayout } from './layouts/WelcomeLightLayout';
+export { AppSwitcherCover } from './views/AppSwitcherCover';
+export { BrandSplash } from './views/BrandSplash';
 export { GenericErrorView } from './views/GenericErrorView';
 export { Instructions } from './views/Instructions';
 export { NoInternetPage } from './views/NoInternetPage';

@@ -4,5 +4,6 @@ export {
   isPdfUrl,
   parseInvoiceNumberFromUrl,
   parsePdfTitleFromUrl,
+  removeLeftoverInvoices,
 } from './invoices';
 export { ManageSubscriptions } from './manageSubscriptions';

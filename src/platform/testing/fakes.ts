@@ -12,14 +12,17 @@ import { FakeEscapeKey } from './fakeEscapeKey';
 import { FakeFiles } from './fakeFiles';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinking } from './fakeLinking';
+import { FakeLocalAuthentication } from './fakeLocalAuthentication';
 import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
+import { FakeScreenCapture } from './fakeScreenCapture';
 import { FakeSecureStore } from './fakeSecureStore';
 import { FakeUpdates } from './fakeUpdates';
 import { fakeWebViews } from './fakeWebView';
 import { TestHttpClient } from './testHttpClient';
 
 const cookieStore = new FakeCookieStore();
+const appState = new FakeAppState();
 
 /** The platform as tests see it: every kind in memory, except HTTP, which is real. */
 export const fakes = {
@@ -35,14 +38,16 @@ export const fakes = {
   clipboard: new FakeClipboard(),
   alert: new FakeAlert(),
   devMenu: new FakeDevMenu(),
-  appState: new FakeAppState(),
+  appState,
   backButton: new FakeBackButton(),
   linking: new FakeLinking(),
   push: new FakePush(),
   files: new FakeFiles(),
-  documentOpener: new FakeDocumentOpener(),
+  documentOpener: new FakeDocumentOpener(appState),
   escapeKey: new FakeEscapeKey(),
   accessibilityFocus: new FakeAccessibilityFocus(),
+  screenCapture: new FakeScreenCapture(),
+  localAuthentication: new FakeLocalAuthentication(),
   webViews: fakeWebViews,
 };
 

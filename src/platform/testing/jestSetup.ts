@@ -37,6 +37,12 @@ jest.mock('../escapeKey/escapeKey', () => ({ escapeKey: require('./fakes').fakes
 jest.mock('../accessibilityFocus/accessibilityFocus', () => ({
   accessibilityFocus: require('./fakes').fakes.accessibilityFocus,
 }));
+jest.mock('../screenCapture/screenCapture', () => ({
+  screenCapture: require('./fakes').fakes.screenCapture,
+}));
+jest.mock('../localAuthentication/localAuthentication', () => ({
+  localAuthentication: require('./fakes').fakes.localAuthentication,
+}));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
 
 // A store operation that fails is tried again at once: the pause between attempts is real time

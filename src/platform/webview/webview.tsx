@@ -86,6 +86,8 @@ export const WebView = (({
       applicationNameForUserAgent={userAgentSuffix}
       hideKeyboardAccessoryView={hideKeyboardAccessoryView}
       allowsBackForwardNavigationGestures={false}
+      // iOS: a long press shows no preview of the link's page, loaded outside every rule here.
+      allowsLinkPreview={false}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       contentInset={bottomInset === undefined ? undefined : { bottom: bottomInset }}

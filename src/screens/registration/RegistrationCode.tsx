@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useScreenCaptureGuard } from '../../platform';
 import { SCREENS, type AppNavigation } from '../../routes';
 import { useVerification } from '../../state';
 import { reportFailure } from '../../diagnostics';
@@ -9,6 +10,7 @@ import { copyCode } from './copyCode';
 
 /** `REGISTER_MIJN_VELTRA`: registration through the self-care site when no SMS arrives. */
 export function RegistrationCode() {
+  useScreenCaptureGuard();
   const navigation = useNavigation<AppNavigation>();
   const {
     state: { deviceVerificationToken },

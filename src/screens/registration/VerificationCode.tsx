@@ -8,7 +8,7 @@ import {
   validateDeviceRegistration,
 } from '../../api';
 import { log, Topics } from '../../diagnostics';
-import { clipboard } from '../../platform';
+import { clipboard, useScreenCaptureGuard } from '../../platform';
 import { SCREENS, type AppNavigation } from '../../routes';
 import { Screens, useOnboardingActions, useTimerContext, useVerification } from '../../state';
 import { useRegisterDevice } from './useRegisterDevice';
@@ -19,6 +19,7 @@ const readClipboard = () => clipboard.getString();
 
 /** `VERIFICATION_CODE`: validates the code; a success makes the device verified. */
 export function VerificationCode() {
+  useScreenCaptureGuard();
   const navigation = useNavigation<AppNavigation>();
   const {
     state: { phoneNumber, deviceVerificationToken, isUsingWebsite },

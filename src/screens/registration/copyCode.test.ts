@@ -1,22 +1,41 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '../../platform/testing';
-import { copyCode } from './copyCode';
+import { CODE_ON_CLIPBOARD_MS, copyCode } from './copyCode';
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('copyCode', () => {
-  it('puts the same code on the clipboard each time', async () => {
-    const setString = jest.spyOn(fakes.clipboard, 'setString');
+  it('puts the same code on the clipboard each time, for two minutes', async () => {
+    const setSecret = jest.spyOn(fakes.clipboard, 'setSecret');
 
     copyCode('ABC123');
     copyCode('ABC123');
 
-    await waitFor(() => expect(setString).toHaveBeenCalledTimes(2));
-    expect(setString.mock.calls).toEqual([['ABC123'], ['ABC123']]);
+    await waitFor(() => expect(setSecret).toHaveBeenCalledTimes(2));
+    expect(setSecret.mock.calls).toEqual([
+      ['ABC123', 120_000],
+      ['ABC123', 120_000],
+    ]);
     expect(fakes.clipboard.text).toBe('ABC123');
+  });
+
+  it.each([
+    ['removes the code after two minutes', undefined, ''],
+    ['leaves what the customer copied since', 'something else', 'something else'],
+  ])('%s', async (_case, copiedSince, left) => {
+    jest.useFakeTimers();
+    copyCode('ABC123');
+    await act(async () => undefined);
+    if (copiedSince) await fakes.clipboard.setString(copiedSince);
+
+    act(() => jest.advanceTimersByTime(CODE_ON_CLIPBOARD_MS - 1));
+    expect(fakes.clipboard.text).toBe(copiedSince ?? 'ABC123');
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakes.clipboard.text).toBe(left);
   });
 
   it('reports a clipboard that refuses, without telling the customer', async () => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { reportFailure } from '../../diagnostics';
 import { files } from '../../platform';
+import { useAppLockActions } from '../appLock/AppLockProvider';
 import { useSelectedSubscriptionActions } from '../subscriptions/SelectedSubscriptionContextProvider';
 import { useSubscriptionsActions } from '../subscriptions/SubscriptionsProvider';
 import { useCookieLogout } from './AuthProvider';
@@ -15,6 +16,7 @@ export function useLogout(): () => Promise<void> {
   const { clearSubscription } = useSelectedSubscriptionActions();
   const { clearSubscriptions } = useSubscriptionsActions();
   const cookieLogout = useCookieLogout();
+  const { switchOff: switchAppLockOff } = useAppLockActions();
 
   return useCallback(async () => {
     const steps: [string, () => Promise<void> | void][] = [
@@ -22,10 +24,11 @@ export function useLogout(): () => Promise<void> {
       ['Could not remove the chosen subscription', clearSubscription],
       ['Could not remove the login cookies', cookieLogout],
       ['Could not remove the downloaded invoices', () => files.removeAll()],
+      ['Could not switch the app lock off', switchAppLockOff],
     ];
     const outcomes = await Promise.allSettled(steps.map(async ([, step]) => step()));
     outcomes.forEach((outcome, index) => {
       if (outcome.status === 'rejected') reportFailure(steps[index][0], outcome.reason);
     });
-  }, [clearSubscription, clearSubscriptions, cookieLogout]);
+  }, [clearSubscription, clearSubscriptions, cookieLogout, switchAppLockOff]);
 }

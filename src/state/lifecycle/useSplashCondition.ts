@@ -1,3 +1,4 @@
+import { useAppLock } from '../appLock/AppLockProvider';
 import { useAuth } from '../auth/AuthProvider';
 import { useFeatureFlags } from '../cookies';
 import { useOnboarding } from '../onboarding/OnboardingContextProvider';
@@ -15,5 +16,9 @@ export function useSplashCondition(): boolean {
   const auth = useAuth().state.initializing;
   const applyingFeatureFlags = useFeatureFlags(useStartupWork().featureFlags);
   const verification = useVerification().state.initializing;
-  return onboarding || selectedSubscription || auth || applyingFeatureFlags || verification;
+  // The app lock's setting too: with the lock on, nothing of the app is drawn before it asks.
+  const appLock = useAppLock().state.initializing;
+  return (
+    onboarding || selectedSubscription || auth || applyingFeatureFlags || verification || appLock
+  );
 }

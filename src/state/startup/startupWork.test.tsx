@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createTokenSession } from '../../api';
 import { fakes } from '../../platform/testing';
-import { ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
+import { APP_LOCK, ONBOARDING, SELECTED_SUBSCRIPTION, VERIFICATION_TOKEN } from '../../storage';
 import { useAuth } from '../auth/AuthProvider';
 import { OnboardingContextProvider, useOnboarding } from '../onboarding/OnboardingContextProvider';
 import { useSelectedSubscription } from '../subscriptions/SelectedSubscriptionContextProvider';
@@ -92,7 +92,13 @@ describe('holders given the start-up reads', () => {
       expect(result.current.selected.subscription).toBe('123');
       expect(result.current.auth.authenticated).toBe(true);
       // One read of each store; the one read of the login cookies serves two holders.
-      expect(reads()).toEqual([VERIFICATION_TOKEN, ONBOARDING, SELECTED_SUBSCRIPTION, 'cookies']);
+      expect(reads()).toEqual([
+        VERIFICATION_TOKEN,
+        ONBOARDING,
+        SELECTED_SUBSCRIPTION,
+        APP_LOCK,
+        'cookies',
+      ]);
     },
   );
 

@@ -1,4 +1,5 @@
 import type { TokenSession } from '../../api';
+import { readAppLockSetting } from '../appLock/AppLockProvider';
 import { applyFeatureFlags, hasLoginCookies } from '../cookies';
 import { readOnboardingRecord } from '../onboarding/OnboardingContextProvider';
 import {
@@ -21,6 +22,8 @@ export interface StartupWork {
   auth: Handoff<boolean>;
   /** The splash waits for it; the root navigator writes the flags again after every drawing. */
   featureFlags: Handoff<void>;
+  /** The app lock's setting, as text. */
+  appLock: Handoff<string | null>;
 }
 
 /** How each piece of the start-up work is done: at load, and again for a holder drawn anew. */
@@ -36,6 +39,7 @@ export function startupReads(session: TokenSession): StartupReads {
     selectedSubscription: () => readStartingChoice(hasLoginCookies()),
     auth: () => hasLoginCookies(),
     featureFlags: () => applyFeatureFlags(),
+    appLock: () => readAppLockSetting(),
   };
 }
 
@@ -50,5 +54,6 @@ export function startStartupWork(session: TokenSession): StartupWork {
     selectedSubscription: handoff(reads.selectedSubscription, readStartingChoice(loggedIn)),
     auth: handoff(reads.auth, loggedIn),
     featureFlags: handoff(reads.featureFlags),
+    appLock: handoff(reads.appLock),
   };
 }

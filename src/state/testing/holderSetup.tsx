@@ -28,6 +28,7 @@ function startupWorkOnDemand(session: TokenSession): StartupWork {
     selectedSubscription: onDemand(reads.selectedSubscription),
     auth: onDemand(reads.auth),
     featureFlags: onDemand(reads.featureFlags),
+    appLock: onDemand(reads.appLock),
   };
 }
 

@@ -10,7 +10,15 @@ import {
 
 import { accessibilityFocus, WebView, type WebViewNavigationRequest } from '../../platform';
 import { l } from '../../texts';
-import { AppText, colors, GenericErrorView, Link, spacing, useInsets } from '../../ui';
+import {
+  AppSwitcherCover,
+  AppText,
+  colors,
+  GenericErrorView,
+  Link,
+  spacing,
+  useInsets,
+} from '../../ui';
 import { StatusBarStrip } from '../header';
 
 /** The close button's text; it stands outside the texts table. */
@@ -113,6 +121,7 @@ export function WebViewModalView({
             <ActivityIndicator size="large" color={colors.tint} />
           </View>
         )}
+        <AppSwitcherCover />
       </View>
     </Modal>
   );

@@ -59,6 +59,25 @@ describe('downloadAndOpenInvoicePdf', () => {
     expect(fakes.files.stored).toEqual(['F2021.pdf']);
     expect(fakes.documentOpener.opened).toEqual(['content://app.files/F2021.pdf']);
     expect(fakes.crashReporting.exceptions).toEqual([]);
+    // Back from the viewer, the invoice leaves the cache.
+    await backInFront();
+    expect(fakes.files.stored).toEqual([]);
+  });
+
+  it('keeps the invoice while the viewer is in front and removes it on the return', async () => {
+    fakes.documentOpener.holdViewer = true;
+    const handOver = downloadAndOpenInvoicePdf(INVOICE_URL);
+    await waitUntilOpened(1);
+    expect(fakes.appState.state).toBe('background');
+    expect(fakes.files.stored).toEqual(['F2021.pdf']);
+
+    fakes.documentOpener.returnFromViewer();
+    await handOver;
+    // The viewer's answer comes before the app is in front again.
+    expect(fakes.files.stored).toEqual(['F2021.pdf']);
+    await backInFront();
+    expect(fakes.appState.state).toBe('active');
+    expect(fakes.files.stored).toEqual([]);
   });
 
   const SPECIFICATION_URL = `${config.BASE_MIJN_VELTRA}/facturen/specificatie.pdf?sid=S1`;
@@ -177,7 +196,7 @@ describe('downloadAndOpenInvoicePdf', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('PHPSESSID=a');
   });
 
-  it('tells the customer when no app of the phone opens a PDF, keeping the file', async () => {
+  it('tells the customer when no app of the phone opens a PDF, keeping nothing', async () => {
     fakes.documentOpener.hasViewer = false;
 
     await downloadAndOpenInvoicePdf(INVOICE_URL);
@@ -190,7 +209,7 @@ describe('downloadAndOpenInvoicePdf', () => {
         buttons: [{ text: 'OK' }],
       },
     ]);
-    expect(fakes.files.stored).toEqual(['F2021.pdf']);
+    expect(fakes.files.stored).toEqual([]);
     expect(fakes.crashReporting.exceptions).toEqual([]);
   });
 
@@ -234,6 +253,9 @@ describe('downloadAndOpenInvoicePdf', () => {
 
       fakes.documentOpener.returnFromViewer();
       await first;
+      await backInFront();
+      // The ones saved meanwhile go at the return too.
+      expect(fakes.files.stored).toEqual([]);
       fakes.documentOpener.holdViewer = false;
       await downloadAndOpenInvoicePdf(invoice(4));
 
@@ -260,4 +282,10 @@ async function waitUntilOpened(count: number): Promise<void> {
   while (fakes.documentOpener.opened.length < count) {
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** Lets the phone bring the app back to the front after the viewer's answer, and what that starts. */
+async function backInFront(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setImmediate(resolve));
 }

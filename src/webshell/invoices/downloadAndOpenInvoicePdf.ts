@@ -14,6 +14,7 @@ import { reportFailure } from '../../diagnostics';
 import { isWebviewUrl } from '../../addresses';
 import { fileNameFromContentDisposition, safeFileName } from './fileName';
 import { parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
+import { removeInvoiceOnReturn } from './removeInvoices';
 
 // One viewer at a time for the whole app: a PDF that arrives while one is shown stays saved.
 let handOverInProgress = false;
@@ -101,6 +102,7 @@ export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
       releaseUpdates = holdUpdates();
       if ((await documentOpener.openPdf(contentUri)) === 'noViewer') showNoViewer();
     }
+    removeInvoiceOnReturn(saved);
   } catch (error) {
     reportFailure('The invoice could not be downloaded or opened', error);
   } finally {

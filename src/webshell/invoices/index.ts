@@ -1,3 +1,4 @@
 export { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
 export { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
 export { WebViewModal } from './WebViewModal';
+export { removeLeftoverInvoices } from './removeInvoices';

@@ -6,6 +6,7 @@ import { isAndroid, linking } from '../../platform';
 import { useAuth, useLogout } from '../../state';
 import { openUrl } from '../../addresses';
 import { MenuView } from './MenuView';
+import { useAppLockEntry } from './useAppLockEntry';
 
 /** The side menu as the store and the holders drive it. */
 export function Menu() {
@@ -14,6 +15,7 @@ export function Menu() {
   const dispatch = useAppDispatch();
   const { authenticated } = useAuth().state;
   const logout = useLogout();
+  const appLock = useAppLockEntry();
 
   const onGoTo = useCallback(
     (address: string) => {
@@ -46,6 +48,7 @@ export function Menu() {
       onOpenOutside={openOutside}
       onLogout={onLogout}
       onOpenAppSettings={openAppSettings}
+      appLock={appLock}
       // iOS pulls the page down to reload it; Android's web view has no such gesture.
       onReloadPage={isAndroid() ? onReloadPage : undefined}
     />

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../ui';
+import { AppLockItem, type AppLockItemProps } from './AppLockItem';
 import { Footer } from './Footer';
 import { HighlightButton } from './HighlightButton';
 import { Line } from './Line';
@@ -33,6 +34,8 @@ export interface MenuViewProps {
   onOpenAppSettings: () => void;
   /** Loads the page once more; the entry shows only with it (Android, without pull to refresh). */
   onReloadPage?: () => void;
+  /** The app lock's switch; none where the phone offers no biometrics. */
+  appLock?: AppLockItemProps;
 }
 
 /** The side menu: who is logged in, the account actions, the pages without a tab, the version. */
@@ -47,6 +50,7 @@ export function MenuView({
   onLogout,
   onOpenAppSettings,
   onReloadPage,
+  appLock,
 }: MenuViewProps) {
   const onPressMenuItem = ({ address, isExternal }: MenuEntry) =>
     isExternal ? onOpenOutside(address) : onGoTo(address);
@@ -86,6 +90,7 @@ export function MenuView({
           {onReloadPage && (
             <MenuItem title={reloadPageLabel} active={false} onPress={onReloadPage} />
           )}
+          {appLock && <AppLockItem {...appLock} />}
           <MenuItem title={appSettingsLabel} active={false} onPress={onOpenAppSettings} />
           <Line />
           <Footer />

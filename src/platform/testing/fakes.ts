@@ -19,7 +19,9 @@ import { FakeUpdates } from './fakeUpdates';
 import { fakeWebViews } from './fakeWebView';
 import { TestHttpClient } from './testHttpClient';
 
-const cookieStore = new FakeCookieStore();
+const deviceInfo = new FakeDeviceInfo();
+// The cookie stores follow the system the device information gives: two jars on iOS.
+const cookieStore = new FakeCookieStore(() => deviceInfo.os);
 
 /** The platform as tests see it: every kind in memory, except HTTP, which is real. */
 export const fakes = {
@@ -28,7 +30,7 @@ export const fakes = {
   cookieStore,
   httpClient: new TestHttpClient(cookieStore),
   cookielessHttpClient: new TestHttpClient(null),
-  deviceInfo: new FakeDeviceInfo(),
+  deviceInfo,
   crashReporting: new FakeCrashReporting(),
   marketing: new FakeMarketing(),
   updates: new FakeUpdates(),

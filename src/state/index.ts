@@ -3,6 +3,7 @@ export { AccountStateProviders } from './AccountStateProviders';
 export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
 export { useLogout } from './auth/useLogout';
+export { useSiteDataClearedAtLogout, useWebViewsUntilLogout } from './auth/webViewsAtLogout';
 export type { LoginAttempt, LoginOutcome } from './auth/loginAttempts';
 export { authActions } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';

@@ -30,12 +30,16 @@ export class FakeCookieStore implements CookieStore {
   readonly webKit: Jar = new Map();
   readonly calls: { op: Op; url?: string; cookie?: Cookie }[] = [];
   readonly failures = new Failures<Op>();
-  /** iOS: how long a web view's copy of WebKit's cookies takes to land in Foundation. */
-  copyDelayMs = COPY_DELAY_MS;
+  /**
+   * iOS: how long a web view's copy of WebKit's cookies takes to land in Foundation; with null
+   * every copy waits for `landCopies`.
+   */
+  copyDelayMs: number | null = COPY_DELAY_MS;
   /** iOS: a web view watches WebKit's store; once it has, it never stops (see below). */
   private observed = false;
   private readonly copies = new Set<ReturnType<typeof setTimeout>>();
   private readonly landed: (() => void)[] = [];
+  private readonly held: (() => void)[] = [];
   private readonly store: CookieStore;
 
   constructor(private readonly os: () => OperatingSystem = () => 'android') {
@@ -85,6 +89,11 @@ export class FakeCookieStore implements CookieStore {
     this.changeWebKit(() => this.webKit.set(cookie.name, { ...cookie }));
   }
 
+  /** Lands the copies held back (`copyDelayMs` null), in the order they were taken. */
+  landCopies(): void {
+    for (const land of this.held.splice(0)) land();
+  }
+
   /** Resolves once every copy from WebKit into Foundation under way has landed. */
   async copiesLanded(): Promise<void> {
     if (this.copies.size === 0) return;
@@ -128,6 +137,7 @@ export class FakeCookieStore implements CookieStore {
     for (const copy of this.copies) clearTimeout(copy);
     this.copies.clear();
     for (const resolve of this.landed.splice(0)) resolve();
+    this.held.length = 0;
   }
 
   private ios(): boolean {
@@ -167,9 +177,16 @@ export class FakeCookieStore implements CookieStore {
     change();
     if (!this.observed) return;
     const taken = [...this.webKit.values()].map((cookie) => ({ ...cookie }));
+    const land = () => {
+      for (const cookie of taken) this.cookies.set(cookie.name, cookie);
+    };
+    if (this.copyDelayMs === null) {
+      this.held.push(land);
+      return;
+    }
     const copy = setTimeout(() => {
       this.copies.delete(copy);
-      for (const cookie of taken) this.cookies.set(cookie.name, cookie);
+      land();
       if (this.copies.size === 0) for (const resolve of this.landed.splice(0)) resolve();
     }, this.copyDelayMs);
     this.copies.add(copy);

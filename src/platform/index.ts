@@ -74,7 +74,7 @@ export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
 export { useEscapeKey } from './escapeKey/useEscapeKey';
-export type { DownloadedFile, Files } from './files/types';
+export type { DownloadedFile, DownloadProgress, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export { isReachable } from './http/isReachable';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';

@@ -139,6 +139,14 @@ export const texts = Object.freeze({
   'invoice-no-viewer-message':
     'Er staat geen app op je telefoon die een PDF kan openen. Installeer een PDF-lezer en probeer het opnieuw.',
   'invoice-no-viewer-button': 'OK',
+  'invoice-downloading': 'Factuur downloaden',
+  'invoice-download-failed-title': 'Factuur niet gedownload',
+  'invoice-download-failed-message':
+    'De factuur kon niet worden gedownload. Controleer je internetverbinding en probeer het opnieuw.',
+  'invoice-open-failed-title': 'Factuur niet geopend',
+  'invoice-open-failed-message':
+    'De factuur is gedownload, maar kon niet worden geopend. Probeer het opnieuw.',
+  'invoice-failed-button': 'OK',
 
   // Messages for the API's reason codes: "error-" and the reason code in kebab case
   'error-bll-request-exception': 'Er is iets fout gegaan. Probeer het opnieuw.',

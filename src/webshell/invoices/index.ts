@@ -1,3 +1,5 @@
 export { downloadAndOpenInvoicePdf } from './downloadAndOpenInvoicePdf';
 export { isPdfUrl, parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
 export { WebViewModal } from './WebViewModal';
+export { InvoiceDownloadBar } from './InvoiceDownloadBar';
+export { useInvoiceDownloadProgress } from './downloadProgress';

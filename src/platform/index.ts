@@ -19,6 +19,7 @@ import { linking as linkingImpl } from './linking/linking';
 import { marketing as marketingImpl } from './marketing/marketing';
 import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
+import { typeAhead as typeAheadImpl } from './typeAhead/typeAhead';
 import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
 import type { AccessibilityFocus } from './accessibilityFocus/types';
@@ -37,6 +38,7 @@ import type { Linking } from './linking/types';
 import type { Marketing } from './marketing/types';
 import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
+import type { TypeAhead } from './typeAhead/types';
 import type { Updates } from './updates/types';
 import type { WebViewComponent } from './webview/types';
 
@@ -57,6 +59,7 @@ export const linking: Linking = linkingImpl;
 export const marketing: Marketing = marketingImpl;
 export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
+export const typeAhead: TypeAhead = typeAheadImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 

@@ -15,6 +15,7 @@ import { FakeLinking } from './fakeLinking';
 import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeSecureStore } from './fakeSecureStore';
+import { FakeTypeAhead } from './fakeTypeAhead';
 import { FakeUpdates } from './fakeUpdates';
 import { fakeWebViews } from './fakeWebView';
 import { TestHttpClient } from './testHttpClient';
@@ -45,6 +46,7 @@ export const fakes = {
   documentOpener: new FakeDocumentOpener(),
   escapeKey: new FakeEscapeKey(),
   accessibilityFocus: new FakeAccessibilityFocus(),
+  typeAhead: new FakeTypeAhead(),
   webViews: fakeWebViews,
 };
 

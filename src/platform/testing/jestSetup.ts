@@ -37,6 +37,7 @@ jest.mock('../escapeKey/escapeKey', () => ({ escapeKey: require('./fakes').fakes
 jest.mock('../accessibilityFocus/accessibilityFocus', () => ({
   accessibilityFocus: require('./fakes').fakes.accessibilityFocus,
 }));
+jest.mock('../typeAhead/typeAhead', () => ({ typeAhead: require('./fakes').fakes.typeAhead }));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
 
 // A store operation that fails is tried again at once: the pause between attempts is real time

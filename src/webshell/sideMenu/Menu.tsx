@@ -28,6 +28,17 @@ export function Menu() {
     dispatch(closeMenu());
   }, [dispatch]);
 
+  // Once the page is open outside, the customer comes back to the page the menu lay over.
+  const onOpenOutside = useCallback(
+    (address: string) => {
+      openUrl(address).then(
+        () => dispatch(closeMenu()),
+        (error: unknown) => console.warn(`Could not open ${address}`, error),
+      );
+    },
+    [dispatch],
+  );
+
   const onLogout = useCallback(async () => {
     log('User pressed logout', Topics.AUTH);
     // The logout always ends logged out; it reports its own failures.
@@ -43,18 +54,13 @@ export function Menu() {
       msisdn={user?.msisdn}
       enableLinkedSubscriptions={user?.enableLinkedSubscriptions === true}
       onGoTo={onGoTo}
-      onOpenOutside={openOutside}
+      onOpenOutside={onOpenOutside}
       onLogout={onLogout}
       onOpenAppSettings={openAppSettings}
       // iOS pulls the page down to reload it; Android's web view has no such gesture.
       onReloadPage={isAndroid() ? onReloadPage : undefined}
     />
   );
-}
-
-// The customer stays in the menu either way; a refusal is only worth a line in the console.
-function openOutside(address: string) {
-  openUrl(address).catch((error: unknown) => console.warn(`Could not open ${address}`, error));
 }
 
 function openAppSettings() {

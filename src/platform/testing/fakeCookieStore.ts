@@ -151,17 +151,17 @@ export class FakeCookieStore implements CookieStore {
     return {
       get: async (_url, jar) => copyOf(jarOf(jar)),
       getAll: async (jar) => copyOf(jarOf(jar)),
-      // Foundation by default (CookieStoreAccess.swift:17-19).
+      // Foundation by default (src/index.tsx:145-148; ios/CookieStoreAccess.swift:16-18).
       set: async (_url, cookie) => {
         this.cookies.set(cookie.name, { ...cookie });
       },
       clear: async (jar) => {
         if (jarOf(jar) === this.cookies) {
-          // Foundation's cookies are deleted at once (108-111); Android's store likewise.
+          // Foundation's cookies are deleted at once (106-109); Android's one store likewise.
           this.cookies.clear();
           return;
         }
-        // WebKit's data store removes its cookies on the main queue (113-120): a change of its store.
+        // WebKit's data store removes its cookies on the main queue (115-120): a change of its store.
         await nextTask();
         this.changeWebKit(() => this.webKit.clear());
       },

@@ -28,7 +28,7 @@ true;`;
  * How long the script is given before its web view goes: the web view reports no end of a script,
  * and one that goes with its page may not have run.
  */
-export const SITE_DATA_SETTLE_MS = 300;
+const SITE_DATA_SETTLE_MS = 300;
 /** The longest a logout waits for the web views to be drawn away: it goes on all the same. */
 const REMOVAL_LIMIT_MS = 1000;
 

@@ -43,9 +43,13 @@ test.describe('the search header on small windows', () => {
 
       await field.press('Enter');
       await expectWebViewAt(page, /\/veltra\/zoeken#\(q:'sim'\)/);
+      // The search page has a search field of its own: the header's closes with the submit.
+      await expect(field).toBeHidden();
       expect(await outOfWindow(page)).toEqual({ outside: [], pannedBy: 0 });
       await snap(page, `search-${size.width}-submitted`);
 
+      await page.getByRole('button', { name: 'Zoeken', exact: true }).click();
+      await expect(field).toBeFocused();
       await page
         .getByRole('search')
         .getByRole('button', { name: 'Zoeken sluiten', exact: true })

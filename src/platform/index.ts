@@ -20,6 +20,7 @@ import { localAuthentication as localAuthenticationImpl } from './localAuthentic
 import { marketing as marketingImpl } from './marketing/marketing';
 import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
+import { typeAhead as typeAheadImpl } from './typeAhead/typeAhead';
 import { updates as updatesImpl } from './updates/updates';
 import { WebView as WebViewImpl } from './webview/webview';
 import type { AccessibilityFocus } from './accessibilityFocus/types';
@@ -39,6 +40,7 @@ import type { LocalAuthentication } from './localAuthentication/types';
 import type { Marketing } from './marketing/types';
 import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
+import type { TypeAhead } from './typeAhead/types';
 import type { Updates } from './updates/types';
 import type { WebViewComponent } from './webview/types';
 
@@ -60,6 +62,7 @@ export const localAuthentication: LocalAuthentication = localAuthenticationImpl;
 export const marketing: Marketing = marketingImpl;
 export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
+export const typeAhead: TypeAhead = typeAheadImpl;
 export const updates: Updates = updatesImpl;
 export const WebView: WebViewComponent = WebViewImpl;
 
@@ -77,7 +80,7 @@ export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
 export type { DocumentOpener } from './documentOpener/types';
 export { useEscapeKey } from './escapeKey/useEscapeKey';
-export type { DownloadedFile, Files } from './files/types';
+export type { DownloadedFile, DownloadProgress, Files } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export { isReachable } from './http/isReachable';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';

@@ -6,6 +6,7 @@ export { biometricName } from './appLock/biometricName';
 export { useAuth, useLoginActions, useReset } from './auth/AuthProvider';
 export type { AuthValue } from './auth/AuthProvider';
 export { useLogout } from './auth/useLogout';
+export { useSiteDataClearedAtLogout, useWebViewsUntilLogout } from './auth/webViewsAtLogout';
 export type { LoginAttempt, LoginOutcome } from './auth/loginAttempts';
 export { authActions } from './auth/authReducer';
 export type { AuthAction, AuthState } from './auth/authReducer';

@@ -9,7 +9,7 @@ function keysWhere(pattern: RegExp): string[] {
 
 describe('texts table', () => {
   it('holds the texts of the screens, the notification channel and the feedback lines, and cannot be changed', () => {
-    expect(keys).toHaveLength(146);
+    expect(keys).toHaveLength(152);
     expect(keys).toEqual(
       expect.arrayContaining([
         'verification-code-new-sms-sent',

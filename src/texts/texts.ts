@@ -150,6 +150,14 @@ export const texts = Object.freeze({
   'invoice-no-viewer-message':
     'Er staat geen app op je telefoon die een PDF kan openen. Installeer een PDF-lezer en probeer het opnieuw.',
   'invoice-no-viewer-button': 'OK',
+  'invoice-downloading': 'Factuur downloaden',
+  'invoice-download-failed-title': 'Factuur niet gedownload',
+  'invoice-download-failed-message':
+    'De factuur kon niet worden gedownload. Controleer je internetverbinding en probeer het opnieuw.',
+  'invoice-open-failed-title': 'Factuur niet geopend',
+  'invoice-open-failed-message':
+    'De factuur is gedownload, maar kon niet worden geopend. Probeer het opnieuw.',
+  'invoice-failed-button': 'OK',
 
   // App lock; [method] takes one of the names of the phone's biometrics below
   'menu-app-lock': 'App vergrendelen',

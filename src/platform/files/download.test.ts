@@ -132,6 +132,40 @@ describe('createDownload', () => {
     expect(written.size).toBe(0);
   });
 
+  it.each([
+    ['the size the server announces', { 'content-length': '12' }, 12],
+    ['no size announced', {} as Record<string, string>, null],
+  ])(
+    'reports how far it has come after each part, against %s',
+    async (_case, sizeHeaders, total) => {
+      const parts = ['%PDF', '-1.4', '\n%%\n'].map((part) => new TextEncoder().encode(part));
+      const streamingFetch: DownloadFetch = async () => ({
+        status: 200,
+        headers: new Headers(sizeHeaders),
+        body: {
+          getReader: () => ({
+            read: async () => {
+              const value = parts.shift();
+              return value ? { done: false, value } : { done: true };
+            },
+          }),
+        },
+        arrayBuffer: () => Promise.reject(new Error('The body is read as it streams')),
+      });
+      const { download, written } = downloadWith(streamingFetch);
+      const progress = jest.fn();
+
+      await download(`${COOKIE_HOST}/F1/pdf`, 'file:///d/1.pdf', {}, 1000, progress);
+
+      expect(progress.mock.calls).toEqual([
+        [{ received: 4, total }],
+        [{ received: 8, total }],
+        [{ received: 12, total }],
+      ]);
+      expect(written.get('file:///d/1.pdf')).toBe('%PDF-1.4\n%%\n');
+    },
+  );
+
   describe('the time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

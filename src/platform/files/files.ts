@@ -32,9 +32,9 @@ const downloadTo = createDownload(expoFetch, (target, bytes) =>
 );
 
 export const files = {
-  download: async (url, name, headers, timeoutMs) => {
+  download: async (url, name, headers, timeoutMs, onProgress) => {
     await FileSystem.makeDirectoryAsync(downloadFolder(), { intermediates: true });
-    return downloadTo(url, inDownloads(name), headers, timeoutMs);
+    return downloadTo(url, inDownloads(name), headers, timeoutMs, onProgress);
   },
   rename: async (uri, name) => {
     const target = inDownloads(name);

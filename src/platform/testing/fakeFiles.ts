@@ -1,5 +1,5 @@
 import { headerLookup } from '../files/headerLookup';
-import type { DownloadedFile, Files } from '../files/types';
+import type { DownloadedFile, DownloadProgress, Files } from '../files/types';
 import { Failures } from './failures';
 
 type Op = 'download' | 'rename' | 'isPdf' | 'remove' | 'removeAll' | 'contentUri';
@@ -12,6 +12,8 @@ export interface FakeDownloadResponse {
   body?: string;
   /** Never answers: the download runs into its time limit. */
   silent?: boolean;
+  /** Stops half way through the file, after reporting that half, until `resumeDownloads`. */
+  pausesHalfWay?: boolean;
 }
 
 const FOLDER = 'file:///cache/downloads/';
@@ -34,12 +36,14 @@ export class FakeFiles implements Files {
   };
   readonly failures = new Failures<Op>();
   private readonly bodies = new Map<string, string>();
+  private readonly paused: (() => void)[] = [];
 
   async download(
     url: string,
     name: string,
     headers: Readonly<Record<string, string>>,
     timeoutMs: number,
+    onProgress?: (progress: DownloadProgress) => void,
   ): Promise<DownloadedFile> {
     this.downloads.push({ url, name, headers: { ...headers }, timeoutMs });
     this.failures.check('download');
@@ -52,8 +56,21 @@ export class FakeFiles implements Files {
     if (response.status < 200 || response.status >= 300) {
       throw new Error(`The download answered ${response.status}`);
     }
-    this.store(name, response.body ?? PDF_BODY);
-    return { uri: FOLDER + name, header: headerLookup(response.headers) };
+    const header = headerLookup(response.headers);
+    const body = response.body ?? PDF_BODY;
+    // As the platform's download: the bytes received after each part, of the size announced.
+    const total = Number(header('content-length')) || null;
+    const half = Math.floor(body.length / 2);
+    onProgress?.({ received: half, total });
+    if (response.pausesHalfWay) await new Promise<void>((resume) => this.paused.push(resume));
+    onProgress?.({ received: body.length, total });
+    this.store(name, body);
+    return { uri: FOLDER + name, header };
+  }
+
+  /** Lets the downloads that stopped half way go on. */
+  resumeDownloads(): void {
+    for (const resume of this.paused.splice(0)) resume();
   }
 
   async rename(uri: string, name: string): Promise<string> {
@@ -108,5 +125,6 @@ export class FakeFiles implements Files {
     this.bodies.clear();
     this.response = { ...DEFAULT_RESPONSE };
     this.failures.reset();
+    this.paused.length = 0;
   }
 }

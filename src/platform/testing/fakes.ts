@@ -17,11 +17,14 @@ import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeScreenCapture } from './fakeScreenCapture';
 import { FakeSecureStore } from './fakeSecureStore';
+import { FakeTypeAhead } from './fakeTypeAhead';
 import { FakeUpdates } from './fakeUpdates';
 import { fakeWebViews } from './fakeWebView';
 import { TestHttpClient } from './testHttpClient';
 
-const cookieStore = new FakeCookieStore();
+const deviceInfo = new FakeDeviceInfo();
+// The cookie stores follow the system the device information gives: two jars on iOS.
+const cookieStore = new FakeCookieStore(() => deviceInfo.os);
 const appState = new FakeAppState();
 
 /** The platform as tests see it: every kind in memory, except HTTP, which is real. */
@@ -31,7 +34,7 @@ export const fakes = {
   cookieStore,
   httpClient: new TestHttpClient(cookieStore),
   cookielessHttpClient: new TestHttpClient(null),
-  deviceInfo: new FakeDeviceInfo(),
+  deviceInfo,
   crashReporting: new FakeCrashReporting(),
   marketing: new FakeMarketing(),
   updates: new FakeUpdates(),
@@ -48,6 +51,7 @@ export const fakes = {
   accessibilityFocus: new FakeAccessibilityFocus(),
   screenCapture: new FakeScreenCapture(),
   localAuthentication: new FakeLocalAuthentication(),
+  typeAhead: new FakeTypeAhead(),
   webViews: fakeWebViews,
 };
 

@@ -43,6 +43,7 @@ jest.mock('../screenCapture/screenCapture', () => ({
 jest.mock('../localAuthentication/localAuthentication', () => ({
   localAuthentication: require('./fakes').fakes.localAuthentication,
 }));
+jest.mock('../typeAhead/typeAhead', () => ({ typeAhead: require('./fakes').fakes.typeAhead }));
 jest.mock('../webview/webview', () => ({ WebView: require('./fakeWebView').FakeWebView }));
 
 // A store operation that fails is tried again at once: the pause between attempts is real time

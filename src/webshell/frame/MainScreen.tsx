@@ -3,6 +3,7 @@ import { type HostInstance, KeyboardAvoidingView, StatusBar, StyleSheet, View } 
 
 import { closeMenu, showSearch, useAppDispatch, useAppSelector } from '../../store';
 import { isAndroid, useEscapeKey } from '../../platform';
+import { useWebViewsUntilLogout } from '../../state';
 import { colors, useKeyboardShown } from '../../ui';
 import { Header, Search } from '../header';
 import { WebViewModal } from '../invoices';
@@ -32,6 +33,8 @@ export function MainScreen() {
   const searchButton = useRef<HostInstance>(null);
   const moreTab = useRef<HostInstance>(null);
   const menu = useRef<HostInstance>(null);
+  // A logout takes the web view away before it removes the cookies.
+  const webViewShown = useWebViewsUntilLogout();
   const onSearchPress = useCallback(() => {
     dispatch(closeMenu());
     dispatch(showSearch());
@@ -64,7 +67,7 @@ export function MainScreen() {
         {/* The page or, while it is open, the menu is the frame's one main region. */}
         <View role="main" testID="main-content" style={[styles.content, menuOpen && styles.hidden]}>
           <FrameProgressBar />
-          <WebView />
+          {webViewShown && <WebView />}
         </View>
         {menuOpen && (
           <View ref={menu} role="main" testID="main-menu" style={styles.content}>

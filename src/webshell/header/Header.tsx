@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { type HostInstance, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Logo, spacing } from '../../ui';
+import { colors, Logo, minimumTapTarget, spacing } from '../../ui';
 import { accessibilityLabels } from '../../texts';
 import { HEADER_BAR_HEIGHT } from './searchHeaderPlacement';
 import { searchPicture } from './searchPicture';
@@ -36,7 +36,7 @@ export function Header({ onRightButtonPress, searchButtonRef, covered = false }:
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
           accessibilityLabel={accessibilityLabels.search}
           onPress={onRightButtonPress}
-          style={styles.searchButton}
+          style={[styles.searchButton, { minHeight: minimumTapTarget() }]}
         >
           <Image source={searchPicture} />
         </Pressable>
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     width: 100,
     height: 30,
   },
-  // The picture sits where the bar's spacing ends; the wider touch area reaches past it.
+  // The picture sits where the bar's spacing ends; the wider touch area reaches past it. It is as
+  // high as the systems' smallest press area, inside the bar.
   searchButton: {
-    height: 44,
     paddingHorizontal: SEARCH_BUTTON_INSET,
     marginRight: -16,
     justifyContent: 'center',

@@ -38,6 +38,14 @@ function submit(text: string) {
   fireEvent(entry(), 'submitEditing');
 }
 
+/** Opens the search header, closed by the submit before, and submits once more. */
+function submitAgain(store: ReturnType<typeof createStore>, text: string) {
+  act(() => {
+    store.dispatch(showSearch());
+  });
+  submit(text);
+}
+
 function renderShown() {
   const rendered = renderSearch();
   act(() => {
@@ -100,7 +108,7 @@ describe('Search', () => {
     expect(entry()).toHaveProp('value', 'sim');
   });
 
-  it('loads the search page for a submitted query and closes the side menu', () => {
+  it('loads the search page for a submitted query, closes the side menu and itself', () => {
     const { store } = renderShown();
     act(() => {
       store.dispatch(openMenu());
@@ -110,12 +118,15 @@ describe('Search', () => {
     expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
     expect(store.getState().webview.isSearchPage).toBe(true);
     expect(store.getState().menu.open).toBe(false);
+    // The search page's own field shows the query: one search field.
     expect(store.getState().search).toMatchObject({
-      visible: true,
+      visible: false,
       query: 'sim only',
+      text: '',
       listOpen: false,
     });
-    expect(searchCrumbs()).toContain('Searching');
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(searchCrumbs()).toEqual(['Showing search header', 'Searching', 'Closing search header']);
   });
 
   it('loads the search page for every submit, the same query once more too', () => {
@@ -129,8 +140,8 @@ describe('Search', () => {
       ({ uri, reloads } = now);
     });
     submit('sim only');
-    submit('sim only');
-    submit('toestel');
+    submitAgain(store, 'sim only');
+    submitAgain(store, 'toestel');
 
     expect(loads).toEqual([SEARCH_PAGE, SEARCH_PAGE, `${config.BASE_VELTRA}/zoeken#(q:'toestel')`]);
   });
@@ -154,18 +165,20 @@ describe('Search', () => {
     act(() => {
       store.dispatch(changeUri(`${config.BASE_MIJN_VELTRA}/facturen`));
     });
-    act(() => {
-      store.dispatch(showSearch());
-    });
 
-    submit('sim only');
+    submitAgain(store, 'sim only');
 
     expect(store.getState().webview.uri).toBe(SEARCH_PAGE);
   });
 
   it('closes and empties itself when the web view leaves the search page', () => {
     const { store } = renderShown();
-    submit('sim only');
+    submitAgain(store, 'sim');
+    // Opened again on the search page, something typed.
+    act(() => {
+      store.dispatch(showSearch());
+    });
+    fireEvent.changeText(entry(), 'sim only');
 
     act(() => {
       store.dispatch(changeUri(`${config.BASE_MIJN_VELTRA}/facturen`));
@@ -180,10 +193,16 @@ describe('Search', () => {
     expect(entry()).toHaveProp('value', '');
   });
 
-  it('keeps the header open while the web view moves between search pages', () => {
+  it('keeps a header opened on the search page open while the web view moves between search pages', () => {
     const { store } = renderShown();
     submit('sim only');
-    submit('toestel');
+    act(() => {
+      store.dispatch(showSearch());
+    });
+    // The page's own search.
+    act(() => {
+      store.dispatch(changeUri(`${config.BASE_VELTRA}/zoeken#(q:'toestel')`));
+    });
 
     expect(store.getState().search.visible).toBe(true);
     expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
@@ -202,20 +221,26 @@ describe('Search', () => {
     expect(entry()).toHaveProp('value', '');
   });
 
-  it('adds "Showing search header" at every change while it is shown', () => {
+  it('adds "Showing search header" at every change while it is shown, and none while it is not', () => {
     const { store } = renderShown();
-    submit('sim only');
-    expect(searchCrumbs()).toEqual([
-      'Showing search header',
-      'Searching',
-      'Showing search header', // the query
-      'Showing search header', // the search page
-    ]);
-
     act(() => {
       store.dispatch(changeUri(`${config.BASE_VELTRA}/zoeken#(q:'sim')`));
     });
-    expect(searchCrumbs()).toHaveLength(4);
+    expect(searchCrumbs()).toEqual([
+      'Showing search header',
+      'Showing search header', // the search page
+    ]);
+
+    submit('sim only');
+    act(() => {
+      store.dispatch(changeUri(`${config.BASE_MIJN_VELTRA}/facturen`));
+    });
+    expect(searchCrumbs()).toEqual([
+      'Showing search header',
+      'Showing search header',
+      'Searching',
+      'Closing search header',
+    ]);
   });
 
   it('takes the store as it finds it on its first display, showing a header left open', () => {

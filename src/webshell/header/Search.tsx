@@ -24,8 +24,8 @@ const placeholder = l('searchbar-placeholder');
 
 /**
  * The search header as the store's `search` slice draws it: shown while `search.visible` is set,
- * loading the search page for every submitted search, and closing itself when the web view leaves
- * the search page. The typed text lives as long as the frame that shows it.
+ * loading the search page for every submitted search and closing then, and closing itself when the
+ * web view leaves the search page. The typed text lives as long as the frame that shows it.
  */
 export function Search() {
   const { visible, query, text, suggestions, listOpen } = useAppSelector((state) => state.search);
@@ -49,11 +49,15 @@ export function Search() {
   });
   useEffect(() => showing(), [visible]);
   useEffect(() => showing(), [query]);
+  // The web view left the search page: a header still open closes, a closed one forgets its text.
+  const leftSearchPage = useEffectEvent(() => {
+    if (visible) close();
+    else dispatch(clearSearch());
+  });
   useEffect(() => {
     showing();
-    // The web view left the search page.
-    if (displayed.current && !isSearchPage) close();
-  }, [isSearchPage, close]);
+    if (displayed.current && !isSearchPage) leftSearchPage();
+  }, [isSearchPage]);
   useEffect(() => {
     displayed.current = true;
   }, []);
@@ -66,13 +70,16 @@ export function Search() {
     [dispatch],
   );
 
+  // The search page has a search field of its own, which shows the query: the header's would be
+  // a second one, so it closes.
   const search = useCallback(
     (submitted: string) => {
       dispatch(closeMenu());
       dispatch(submitSearch(submitted, searchPageUrl(submitted)));
       log('Searching', Topics.SEARCH);
+      close();
     },
-    [dispatch],
+    [dispatch, close],
   );
 
   return (

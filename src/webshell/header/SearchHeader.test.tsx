@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakes } from '../../platform/testing';
 import { accessibilityLabels } from '../../texts';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 
@@ -30,6 +31,8 @@ function renderHeader(overrides: Partial<SearchHeaderProps> = {}) {
 }
 
 const entry = () => screen.getByLabelText(accessibilityLabels.searchField);
+/** Its slide-in, in milliseconds, and a frame more. */
+const SLIDE_IN_MS = 300;
 const withSuggestions = { text: 'sim', suggestions: ['sim only', 'simkaart'], listOpen: true };
 
 describe('SearchHeader', () => {
@@ -124,5 +127,30 @@ describe('SearchHeader', () => {
     rerender({ open: true });
     fireEvent.press(screen.getByRole('button', { name: accessibilityLabels.hideSearch }));
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what is typed while it slides in, and puts it into the entry once in place', () => {
+    const { onChangeText } = renderHeader({ text: 'si' });
+    fakes.typeAhead.type('m o');
+    expect(onChangeText).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(SLIDE_IN_MS));
+
+    expect(jest.mocked(onChangeText).mock.calls).toEqual([['sim o']]);
+    expect(fakes.typeAhead.keeping).toBe(false);
+    // From then on the keys go into the entry itself.
+    fakes.typeAhead.type('nly');
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing once it has closed while still sliding in', () => {
+    const { onChangeText, rerender } = renderHeader();
+    fakes.typeAhead.type('sim');
+    rerender({ open: false });
+
+    act(() => jest.advanceTimersByTime(SLIDE_IN_MS));
+
+    expect(fakes.typeAhead.keeping).toBe(false);
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { typeAhead } from '../../platform';
 import { AppText, colors, fonts, Icon, NATIVE_DRIVER, spacing } from '../../ui';
 import { accessibilityLabels } from '../../texts';
 import type { SearchHeaderPlacement } from './searchHeaderPlacement';
@@ -63,17 +64,31 @@ function SearchBar({
   const { width, height: windowHeight } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(width));
   const entry = useRef<TextInputInstance>(null);
+  // The entry's text and its reporter as drawn last, for the moment the bar is in place.
+  const typing = useRef({ text, onChangeText });
+  useLayoutEffect(() => {
+    typing.current = { text, onChangeText };
+  });
 
   useEffect(() => {
+    // What a hardware keyboard types while the bar slides in is kept, and goes into the entry.
+    const typedAhead = typeAhead.keep();
     Animated.timing(slide, {
       toValue: 0,
       duration: SLIDE_IN_MS,
       useNativeDriver: NATIVE_DRIVER,
       // Focused once in place: a browser scrolls the frame to reveal an entry that is still
       // off-screen, which shifts the whole page sideways.
-    }).start(() => entry.current?.focus());
-    // The keyboard goes with the bar, whatever hides it.
-    return () => Keyboard.dismiss();
+    }).start(() => {
+      const typed = typedAhead();
+      entry.current?.focus();
+      if (typed !== '') typing.current.onChangeText(typing.current.text + typed);
+    });
+    return () => {
+      typedAhead();
+      // The keyboard goes with the bar, whatever hides it.
+      Keyboard.dismiss();
+    };
   }, [slide]);
 
   const submit = (query: string) => {

@@ -8,6 +8,7 @@ import { fakes, updatesHeld } from '../../platform/testing';
 import { fakeWebViews } from '../../platform/testing/fakeWebView';
 import { l } from '../../texts';
 import { WebViewModal } from './WebViewModal';
+import { VIEWER_TIME_LIMIT_MS } from './WebViewModalContainer';
 import { WebViewModalView, type WebViewModalViewProps } from './WebViewModalView';
 
 const F2021 = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
@@ -27,6 +28,12 @@ function renderConnected() {
 const isLoadingShown = () => screen.queryByTestId('viewer-loading') !== null;
 const isPageHidden = () => StyleSheet.flatten(fakeWebViews.current.props.style)?.opacity === 0;
 const modal = () => screen.UNSAFE_getByType(Modal);
+
+function expectErrorView() {
+  expect(fakeWebViews.isShown).toBe(false);
+  expect(isLoadingShown()).toBe(false);
+  expect(screen.getByText(l('fatal-error-title'))).toBeOnTheScreen();
+}
 
 describe('WebViewModal', () => {
   it('stays closed until the store opens it', () => {
@@ -94,6 +101,7 @@ describe('WebViewModal', () => {
   it('refuses every navigation but its document, and opens nothing outside', async () => {
     const { open } = renderConnected();
     await open(F2021, 'F2021');
+    await act(() => fakeWebViews.current.loadEnd(F2021));
 
     expect(fakeWebViews.current.shouldStart(F2021)).toBe(true);
     expect(fakeWebViews.current.shouldStart(`${config.BASE_MIJN_VELTRA}/facturen`)).toBe(false);
@@ -101,26 +109,84 @@ describe('WebViewModal', () => {
     expect(fakes.linking.openedUrls).toEqual([]);
   });
 
+  // What the iOS library reports for each (apple/RNCWebViewImpl.m): an error status, then the
+  // page's load end (1462-1471); a failure, then a load end (1498-1528); a redirect the viewer
+  // refuses, nothing at all after the refusal, as WebKit's error 102 is dropped (1511-1516).
   it.each([
-    ['an error status', () => fakeWebViews.current.httpError(F2021, 403)],
-    ['no answer', () => fakeWebViews.current.error(F2021)],
+    [
+      'an error status',
+      () => {
+        fakeWebViews.current.httpError(F2021, 403);
+        fakeWebViews.current.loadEnd(F2021);
+      },
+    ],
+    [
+      'no answer',
+      () => {
+        fakeWebViews.current.error(F2021);
+        fakeWebViews.current.loadEnd(F2021);
+      },
+    ],
+    [
+      'an address that redirects elsewhere, which it refuses',
+      () => {
+        expect(fakeWebViews.current.shouldStart(F2021)).toBe(true);
+        fakeWebViews.current.loadStart(F2021);
+        expect(fakeWebViews.current.shouldStart(`${config.BASE_MIJN_VELTRA}/login`)).toBe(false);
+      },
+    ],
   ])('shows the error view for %s, whose "Sluiten" closes the viewer', async (_case, fail) => {
     const { store, open } = renderConnected();
     await open(F2021, 'F2021');
 
-    await act(() => {
-      fail();
-      fakeWebViews.current.loadEnd(F2021);
-    });
+    await act(fail);
 
-    expect(fakeWebViews.isShown).toBe(false);
-    expect(isLoadingShown()).toBe(false);
-    expect(screen.getByText(l('fatal-error-title'))).toBeOnTheScreen();
+    expectErrorView();
     fireEvent.press(screen.getAllByRole('button', { name: 'Sluiten' }).at(-1)!);
     expect(store.getState().modal.open).toBe(false);
 
     await open(F2022, 'F2022');
     expect(fakeWebViews.current.props.uri).toBe(F2022);
+  });
+
+  it('keeps a shown document when a link in it is refused', async () => {
+    const { open } = renderConnected();
+    await open(F2021, 'F2021');
+    await act(() => fakeWebViews.current.loadEnd(F2021));
+
+    act(() => void fakeWebViews.current.shouldStart('https://www.veltra.nl/'));
+
+    expect(fakeWebViews.isShown).toBe(true);
+    expect(isPageHidden()).toBe(false);
+  });
+
+  describe('the time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the error view once a load has neither ended nor failed within it, counted from each load start', async () => {
+      const { open } = renderConnected();
+      await open(F2021, 'F2021');
+      await act(() => jest.advanceTimersByTimeAsync(VIEWER_TIME_LIMIT_MS / 2));
+      await act(() => fakeWebViews.current.loadStart(F2021));
+
+      await act(() => jest.advanceTimersByTimeAsync(VIEWER_TIME_LIMIT_MS - 1));
+      expect(isLoadingShown()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+
+      expectErrorView();
+    });
+
+    it('no longer runs once the document has loaded', async () => {
+      const { open } = renderConnected();
+      await open(F2021, 'F2021');
+      await act(() => fakeWebViews.current.loadEnd(F2021));
+
+      await act(() => jest.advanceTimersByTimeAsync(VIEWER_TIME_LIMIT_MS * 2));
+
+      expect(fakeWebViews.isShown).toBe(true);
+      expect(isPageHidden()).toBe(false);
+    });
   });
 
   it('shows the loading indicator again when the same page opens again', async () => {

@@ -30,7 +30,7 @@ export interface WebViewModalViewProps {
   url: string;
   isVisible: boolean;
   isLoading: boolean;
-  /** The document did not come: an error status, or no answer. */
+  /** The document did not come: an error status, no answer, or an address it was sent away to. */
   hasError?: boolean;
   onLoadingChange: (isLoading: boolean) => void;
   onError?: () => void;
@@ -58,7 +58,14 @@ export function WebViewModalView({
   const { width, fontScale } = useWindowDimensions();
   // A narrow window or large text: the title goes to a line of its own under "Sluiten".
   const wrapped = width / fontScale < NARROWEST_SINGLE_BAR;
-  const onlyTheDocument = (request: WebViewNavigationRequest) => request.url === url;
+  const onlyTheDocument = (request: WebViewNavigationRequest) => {
+    if (request.url === url) return true;
+    // Sent elsewhere before the document came (its address redirects): WebKit fails the refused
+    // load with an error the library keeps to itself (RNCWebViewImpl.m:1511-1516), so nothing
+    // else would end the wait. A link inside a shown document stays refused without a word.
+    if (isLoading) onError?.();
+    return false;
+  };
   const heading = useRef<HostInstance>(null);
   useEffect(() => {
     if (isVisible && heading.current) accessibilityFocus.moveTo(heading.current);

@@ -13,6 +13,7 @@ import { l } from '../../texts';
 import { reportFailure } from '../../diagnostics';
 import { isWebviewUrl } from '../../addresses';
 import { fileNameFromContentDisposition, safeFileName } from './fileName';
+import { trackDownload } from './downloadProgress';
 import { parseInvoiceNumberFromUrl, parsePdfTitleFromUrl } from './pdfUrls';
 import { removeInvoiceOnReturn } from './removeInvoices';
 
@@ -59,20 +60,32 @@ export function mayCarryLogin(url: string): boolean {
   return address.host === cookieHost.host;
 }
 
+/** Downloads the invoice, its progress shown in the frame while it comes in. */
 async function download(url: string): Promise<DownloadedFile> {
   if (!isWebviewUrl(url)) throw new Error(`Not an address of the web view: ${url}`);
-  // The download keeps out of the cookie store and follows no redirect: the login goes along by
-  // hand, to this address alone.
-  const headers: Record<string, string> = mayCarryLogin(url)
-    ? { Cookie: await getAuthenticationCookie() }
-    : {};
-  const file = await files.download(url, `${Date.now()}.pdf`, headers, HTTP_TIMEOUT_MS);
-  // A page instead of the document leaves nothing in the folder.
-  if (!(await files.isPdf(file.uri))) {
-    await files.remove(file.uri);
-    throw new Error('The invoice download gave no PDF');
+  const shown = trackDownload();
+  try {
+    // The download keeps out of the cookie store and follows no redirect: the login goes along by
+    // hand, to this address alone.
+    const headers: Record<string, string> = mayCarryLogin(url)
+      ? { Cookie: await getAuthenticationCookie() }
+      : {};
+    const file = await files.download(
+      url,
+      `${Date.now()}.pdf`,
+      headers,
+      HTTP_TIMEOUT_MS,
+      shown.report,
+    );
+    // A page instead of the document leaves nothing in the folder.
+    if (!(await files.isPdf(file.uri))) {
+      await files.remove(file.uri);
+      throw new Error('The invoice download gave no PDF');
+    }
+    return file;
+  } finally {
+    shown.end();
   }
-  return file;
 }
 
 function showNoViewer(): void {
@@ -81,17 +94,27 @@ function showNoViewer(): void {
   ]);
 }
 
+/** Tells the customer that the invoice did not come, or came and could not be shown. */
+function showFailure(downloaded: boolean): void {
+  const [title, message] = downloaded
+    ? (['invoice-open-failed-title', 'invoice-open-failed-message'] as const)
+    : (['invoice-download-failed-title', 'invoice-download-failed-message'] as const);
+  alert.show(l(title), l(message), [{ text: l('invoice-failed-button') }]);
+}
+
 /**
  * Downloads the PDF into the app's download folder, under the name the server gives it, and hands
  * it to a PDF viewer of the phone, telling the customer when the phone has none. No update
- * restarts the app while the viewer is in front. Failures are reported, never passed on: the page
- * stays as it was.
+ * restarts the app while the viewer is in front. A failure is reported and the customer told,
+ * never passed on: the page stays as it was.
  */
 export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
   let handingOver = false;
+  let downloaded = false;
   let releaseUpdates: (() => void) | undefined;
   try {
     const file = await download(url);
+    downloaded = true;
     const name = chooseFileName(url, file);
     // Without a usable name the file keeps the unique name it was downloaded under.
     const saved = name === undefined ? file.uri : await files.rename(file.uri, name);
@@ -105,6 +128,7 @@ export async function downloadAndOpenInvoicePdf(url: string): Promise<void> {
     removeInvoiceOnReturn(saved);
   } catch (error) {
     reportFailure('The invoice could not be downloaded or opened', error);
+    showFailure(downloaded);
   } finally {
     // Only the attempt that started the hand-over ends it.
     if (handingOver) handOverInProgress = false;

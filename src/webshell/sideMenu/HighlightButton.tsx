@@ -1,20 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, colors, fonts, spacing } from '../../ui';
+import { AppText, colors, fonts, minimumTapTarget, spacing } from '../../ui';
 
 export interface HighlightButtonProps {
   label: string;
   onPress: () => void;
 }
 
-/** An account action at the top of the side menu, on a light panel. */
+/**
+ * An account action at the top of the side menu, on a light panel; its one line of text in the
+ * middle of a row at least as high as the systems' smallest press area.
+ */
 export function HighlightButton({ label, onPress }: HighlightButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { minHeight: minimumTapTarget() }]}
     >
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
@@ -26,6 +29,7 @@ const styles = StyleSheet.create({
     marginTop: 1,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
+    justifyContent: 'center',
     backgroundColor: colors.panel,
   },
   label: {

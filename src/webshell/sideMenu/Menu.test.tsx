@@ -75,17 +75,17 @@ describe('Menu', () => {
     expect(store.getState().menu.open).toBe(false);
   });
 
-  it('opens "Community" outside the app and stays open', async () => {
+  it('opens "Community" outside the app and closes, over the page it lay on', async () => {
     const store = await renderMenu();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Community' }));
     });
     expect(fakes.linking.openedUrls).toEqual([config.BASE_COMMUNITY]);
-    expect(store.getState().menu.open).toBe(true);
+    expect(store.getState().menu.open).toBe(false);
     expect(store.getState().webview.uri).toBe(`${B}/?sid=S1`);
   });
 
-  it('stays open when the phone refuses to open the forum', async () => {
+  it('stays open, for another try, when the phone refuses to open the forum', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.linking.failures.failNext('openUrl');
     const store = await renderMenu();

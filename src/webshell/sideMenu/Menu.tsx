@@ -30,6 +30,17 @@ export function Menu() {
     dispatch(closeMenu());
   }, [dispatch]);
 
+  // Once the page is open outside, the customer comes back to the page the menu lay over.
+  const onOpenOutside = useCallback(
+    (address: string) => {
+      openUrl(address).then(
+        () => dispatch(closeMenu()),
+        (error: unknown) => console.warn(`Could not open ${address}`, error),
+      );
+    },
+    [dispatch],
+  );
+
   const onLogout = useCallback(async () => {
     log('User pressed logout', Topics.AUTH);
     // The logout always ends logged out; it reports its own failures.
@@ -45,7 +56,7 @@ export function Menu() {
       msisdn={user?.msisdn}
       enableLinkedSubscriptions={user?.enableLinkedSubscriptions === true}
       onGoTo={onGoTo}
-      onOpenOutside={openOutside}
+      onOpenOutside={onOpenOutside}
       onLogout={onLogout}
       onOpenAppSettings={openAppSettings}
       appLock={appLock}
@@ -53,11 +64,6 @@ export function Menu() {
       onReloadPage={isAndroid() ? onReloadPage : undefined}
     />
   );
-}
-
-// The customer stays in the menu either way; a refusal is only worth a line in the console.
-function openOutside(address: string) {
-  openUrl(address).catch((error: unknown) => console.warn(`Could not open ${address}`, error));
 }
 
 function openAppSettings() {

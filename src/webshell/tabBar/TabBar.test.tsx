@@ -100,7 +100,7 @@ describe('TabBar', () => {
     expect(store.getState().menu.open).toBe(!open);
   });
 
-  it('lights the tab of the address on show, and "Meer" while the menu is open', () => {
+  it('lights the tab of the address on show, "Meer" while the menu is open, and none for a page without a tab', () => {
     const { store } = renderTabBar({ uri: `${B}/` });
     expect(lit()).toBe('Overzicht');
 
@@ -113,6 +113,12 @@ describe('TabBar', () => {
       store.dispatch(openMenu());
     });
     expect(lit()).toBe('Meer');
+
+    act(() => {
+      store.dispatch(closeMenu());
+      store.dispatch(changeUri(`${config.BASE_VELTRA}/zoeken#(q:'sim')`));
+    });
+    expect(lit()).toBeUndefined();
   });
 
   it('leaves the home-indicator area empty below the tabs', () => {

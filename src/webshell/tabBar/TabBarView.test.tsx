@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { fakes } from '../../platform/testing';
 import { colors } from '../../ui';
+import { MINIMUM_TAP_TARGET, pressArea } from '../../ui/testing/pressArea';
 import { TabBarView } from './TabBarView';
 import { TAB_CEILING, TAB_INVOICE, tabs } from './tabs';
 
@@ -26,6 +28,17 @@ describe('TabBarView', () => {
     ]);
     expect(screen.getByText('Facturen')).toHaveStyle({ color: colors.palette.brandColor });
     expect(screen.getByText('Plafond')).toHaveStyle({ color: colors.palette.nobel });
+  });
+
+  it('lights none for a page without a tab', () => {
+    render(<TabBarView lit={null} onPressTab={jest.fn()} bottomInset={0} />);
+
+    const shown = screen.getAllByRole('tab');
+    expect(shown.filter((tab) => tab.props.accessibilityState.selected)).toEqual([]);
+    expect(screen.getByText('Meer')).toHaveStyle({ color: colors.palette.nobel });
+    expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source)).toEqual(
+      tabs.map((tab) => tab.icon),
+    );
   });
 
   it('draws the lit picture for the lit tab only', () => {
@@ -55,4 +68,18 @@ describe('TabBarView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Meer' }));
     expect(onPressTab).toHaveBeenCalledWith(tabs[4]);
   });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s makes every tab a press target at least as high as the minimum',
+    (os) => {
+      fakes.deviceInfo.os = os;
+      render(<TabBarView lit={null} onPressTab={jest.fn()} bottomInset={0} />);
+      // A tab's picture and label, as measured in the browser.
+      for (const tab of screen.getAllByRole('tab')) {
+        expect(pressArea(tab, { width: 78, height: 36 }).height).toBeGreaterThanOrEqual(
+          MINIMUM_TAP_TARGET[os],
+        );
+      }
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
 import { type HostInstance, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fonts } from '../../ui';
+import { AppText, colors, fonts, minimumTapTarget } from '../../ui';
 import { tabs, type Tab, type TabKey } from './tabs';
 
 export interface TabBarViewProps {
-  lit: TabKey;
+  /** The tab of the page on show, or of the open menu; none for a page without a tab. */
+  lit: TabKey | null;
   onPressTab: (tab: Tab) => void;
   /** The home-indicator area below the tabs, left empty. */
   bottomInset: number;
@@ -13,7 +14,7 @@ export interface TabBarViewProps {
   moreTabRef?: Ref<HostInstance>;
 }
 
-/** The five tabs at the bottom of the main frame, the lit one in the brand colour. */
+/** The five tabs at the bottom of the main frame, the lit one (if any) in the brand colour. */
 export function TabBarView({ lit, onPressTab, bottomInset, moreTabRef }: TabBarViewProps) {
   return (
     <View
@@ -31,7 +32,7 @@ export function TabBarView({ lit, onPressTab, bottomInset, moreTabRef }: TabBarV
             accessibilityLabel={tab.label}
             aria-selected={isLit}
             onPress={() => onPressTab(tab)}
-            style={styles.tab}
+            style={[styles.tab, { minHeight: minimumTapTarget() }]}
           >
             <Image source={isLit ? tab.litIcon : tab.icon} />
             <AppText style={[styles.label, isLit && styles.litLabel]}>{tab.label}</AppText>
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
-    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,8 +23,8 @@ export interface Tab {
   address: string | null;
   /**
    * The addresses that light the tab, as paths under the self-care base: those that begin with
-   * one of `under`, and those that are exactly one of `at`. `TAB_MORE` lists none: it is lit for
-   * every address that lights no other tab.
+   * one of `under`, and those that are exactly one of `at`. `TAB_MORE` lists none: it is lit while
+   * the menu is open.
    */
   litFor: { under: readonly string[]; at?: readonly string[] };
   icon: ImageSourcePropType;

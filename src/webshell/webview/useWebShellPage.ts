@@ -20,6 +20,7 @@ import {
   type WebViewNavigationRequest,
 } from '../../platform';
 import { isWebviewUrl } from '../../addresses';
+import { useSiteDataClearedAtLogout } from '../../state';
 import { dropPageMessage, oversizedField, parsePageReport } from './bridgeMessage';
 import { destinationOf, requestedAddress } from './navigation';
 import { PageMachine } from './pageMachine';
@@ -72,6 +73,7 @@ export function useWebShellPage(options: WebShellPageOptions): WebViewScreenProp
     latest.current = options;
   });
   const webView = useRef<WebViewHandle>(null);
+  useSiteDataClearedAtLogout(webView);
   const [settings] = useState(fixedSettings);
 
   /** Steps the machine and carries out its commands; gives them. */

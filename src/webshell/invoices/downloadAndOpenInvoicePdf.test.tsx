@@ -1,11 +1,17 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
 import { config, HTTP_TIMEOUT_MS } from '../../platform';
 import { fakes, updatesHeld } from '../../platform/testing';
 import { downloadAndOpenInvoicePdf, mayCarryLogin } from './downloadAndOpenInvoicePdf';
+import { useInvoiceDownloadProgress } from './downloadProgress';
+import { InvoiceDownloadBar } from './InvoiceDownloadBar';
 import { parseInvoiceNumberFromUrl } from './pdfUrls';
 
 const INVOICE_URL = `${config.BASE_MIJN_VELTRA}/facturen/F2021/pdf`;
 const NOW = 1_700_000_000_000;
 const TEMPORARY = `${NOW}.pdf`;
+/** The fake server's PDF: "%PDF-1.4\n%fake\n". */
+const PDF_LENGTH = 15;
 
 let warn: jest.SpyInstance;
 
@@ -170,14 +176,30 @@ describe('downloadAndOpenInvoicePdf', () => {
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
   });
 
+  const DOWNLOAD_FAILED = {
+    title: 'Factuur niet gedownload',
+    message:
+      'De factuur kon niet worden gedownload. Controleer je internetverbinding en probeer het opnieuw.',
+    buttons: [{ text: 'OK' }],
+  };
+  const OPEN_FAILED = {
+    title: 'Factuur niet geopend',
+    message: 'De factuur is gedownload, maar kon niet worden geopend. Probeer het opnieuw.',
+    buttons: [{ text: 'OK' }],
+  };
+
   it.each([
-    ['the download fails', () => fakes.files.failures.failNext('download')],
-    ['the server answers an error', () => serverAnswers({}, 401)],
-    ['the cookies cannot be read', () => fakes.cookieStore.failures.failNext('get')],
-    ['the move fails', () => fakes.files.failures.failNext('rename')],
-    ['no content address is given', () => fakes.files.failures.failNext('contentUri')],
-    ['no viewer takes the PDF', () => fakes.documentOpener.failures.failNext('openPdf')],
-  ])('reports and passes nothing on when %s', async (_case, arrange) => {
+    ['the download fails', () => fakes.files.failures.failNext('download'), DOWNLOAD_FAILED],
+    ['the server answers an error', () => serverAnswers({}, 401), DOWNLOAD_FAILED],
+    [
+      'the cookies cannot be read',
+      () => fakes.cookieStore.failures.failNext('get'),
+      DOWNLOAD_FAILED,
+    ],
+    ['the move fails', () => fakes.files.failures.failNext('rename'), OPEN_FAILED],
+    ['no content address is given', () => fakes.files.failures.failNext('contentUri'), OPEN_FAILED],
+    ['the hand-over fails', () => fakes.documentOpener.failures.failNext('openPdf'), OPEN_FAILED],
+  ])('reports, tells the customer and passes nothing on when %s', async (_case, arrange, told) => {
     arrange();
 
     await expect(downloadAndOpenInvoicePdf(INVOICE_URL)).resolves.toBeUndefined();
@@ -185,7 +207,52 @@ describe('downloadAndOpenInvoicePdf', () => {
     expect(fakes.documentOpener.opened).toEqual([]);
     expect(fakes.crashReporting.exceptions).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(fakes.alert.shown).toEqual([]);
+    expect(fakes.alert.shown).toEqual([told]);
+  });
+
+  describe('the progress in the frame', () => {
+    function Frame() {
+      const progress = useInvoiceDownloadProgress();
+      return progress === null ? null : <InvoiceDownloadBar progress={progress} />;
+    }
+    const bar = () => screen.queryByRole('progressbar', { name: 'Factuur downloaden' });
+
+    it('shows how far the download has come until the file is in', async () => {
+      fakes.files.response = {
+        status: 200,
+        headers: { 'content-length': String(PDF_LENGTH) },
+        pausesHalfWay: true,
+      };
+      render(<Frame />);
+
+      const attempt = downloadAndOpenInvoicePdf(INVOICE_URL);
+      await waitFor(() => expect(bar()).toBeOnTheScreen());
+      expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 47 });
+
+      await act(async () => {
+        fakes.files.resumeDownloads();
+        await attempt;
+      });
+      expect(bar()).toBeNull();
+      expect(fakes.documentOpener.opened).toEqual(['content://app.files/F2021.pdf']);
+    });
+
+    it('goes when the download fails, and the customer is told', async () => {
+      fakes.files.response = { status: 200, headers: {}, pausesHalfWay: true };
+      render(<Frame />);
+      const attempt = downloadAndOpenInvoicePdf(INVOICE_URL);
+      // Without a size announced it shows that it has started.
+      await waitFor(() => expect(bar()?.props.accessibilityValue.now).toBe(10));
+
+      fakes.files.failures.failNext('isPdf');
+      await act(async () => {
+        fakes.files.resumeDownloads();
+        await attempt;
+      });
+
+      expect(bar()).toBeNull();
+      expect(fakes.alert.shown).toEqual([DOWNLOAD_FAILED]);
+    });
   });
 
   it('logs no cookie value with a failure', async () => {

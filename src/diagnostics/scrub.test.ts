@@ -91,6 +91,11 @@ describe('scrubText', () => {
       'Cannot open https://a.example/ from https://b.example/p',
     ],
     [
+      'the search page in a breadcrumb',
+      "Navigating webview: https://www.veltra.nl/zoeken#(q:'it's%20sim')",
+      'Navigating webview: https://www.veltra.nl/zoeken',
+    ],
+    [
       'an address in quotes',
       'Failed "https://mijn.veltra.nl/x?sid=S1" (404)',
       'Failed "https://mijn.veltra.nl/x" (404)',

@@ -16,8 +16,10 @@ export const Removed = {
 } as const;
 
 // A scheme followed by "//" (an address with a host), or one of the schemes whose whole rest is
-// data: a phone number, an e-mail address, a script, a document.
-const HIERARCHICAL = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`\\]*/gi;
+// data: a phone number, an e-mail address, a script, a document. A query or fragment runs to the
+// next blank or double quote, single quotes and brackets included (the search page's fragment is
+// "(q:'…')").
+const HIERARCHICAL = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`\\?#]*(?:[?#][^\s"<>`]*)?/gi;
 const OPAQUE = /\b(?:tel|sms|smsto|mailto|javascript|data|geo|intent):[^\s"'<>`\\]*/gi;
 
 // Nine or more digits, however grouped (blanks, dots, dashes, brackets): 06 12345678,

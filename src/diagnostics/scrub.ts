@@ -8,7 +8,7 @@
  */
 
 /** Stand-ins for what was removed, so that a report still shows that something was there. */
-export const Removed = {
+const Removed = {
   NUMBER: '[number]',
   EMAIL: '[email]',
   TOKEN: '[token]',

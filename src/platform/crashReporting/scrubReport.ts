@@ -1,7 +1,7 @@
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
 /** Rewrites one text of a report; given by the app, which knows what is the customer's. */
-export type Scrub = (text: string) => string;
+type Scrub = (text: string) => string;
 
 // Sentry's breadcrumbs of requests: "xhr" and "fetch" from JavaScript, "http" from the native SDKs.
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http']);

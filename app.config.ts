@@ -83,46 +83,54 @@ export function updateCertificateProblem(
   file: string,
   now = new Date(),
   revoked = REVOKED_UPDATE_CERTIFICATES,
-): string | null {
-  if (!existsSync(file)) return `there is no update-signing certificate at ${file}`;
+): { text: string; revoked: boolean } | null {
+  const unfit = (text: string, isRevoked = false) => ({ text, revoked: isRevoked });
+  if (!existsSync(file)) return unfit(`there is no update-signing certificate at ${file}`);
   let certificate: X509Certificate;
   try {
     certificate = new X509Certificate(readFileSync(file));
   } catch {
-    return `${file} holds no certificate`;
+    return unfit(`${file} holds no certificate`);
   }
-  if (revoked.includes(certificate.fingerprint256)) {
-    return `${file} is a revoked certificate (SHA-256 ${certificate.fingerprint256}) whose private key the team does not hold`;
+  const { fingerprint256, validTo } = certificate;
+  if (revoked.includes(fingerprint256)) {
+    return unfit(
+      `${file} is a revoked certificate (SHA-256 ${fingerprint256}) whose private key the team does not hold`,
+      true,
+    );
   }
-  if (new Date(certificate.validTo) < now) return `${file} expired on ${certificate.validTo}`;
+  if (new Date(validTo) < now) return unfit(`${file} expired on ${validTo}`);
   return null;
 }
 
 /**
  * The certificate file a build embeds (a path from the project root, as Expo reads it), or null.
- * A preview or production build on the build service and every update refuse a certificate that
- * is missing, revoked, broken or expired; anywhere else (`expo export`, the release checks, a
- * development build) the build goes without over-the-air updates and says so, since a build that
- * took unsigned updates would run any code its channel is given.
+ * A preview or production build refuses a revoked certificate wherever it is made; on the build
+ * service, and for every update, it refuses one that is missing, broken or expired too. Anywhere
+ * else (`expo export`, the release checks, a development build) the build goes without
+ * over-the-air updates and says so, since a build that took unsigned updates would run any code
+ * its channel is given.
  */
 export function updateCertificate(
   profile: Profile,
   env: Env,
   projectRoot: string,
   step: ReleaseStep = 'build',
+  revoked = REVOKED_UPDATE_CERTIFICATES,
 ): string | null {
   const file = resolve(projectRoot, env.UPDATES_CERTIFICATE_PATH || UPDATE_CERTIFICATE);
-  const problem = updateCertificateProblem(file);
+  const problem = updateCertificateProblem(file, new Date(), revoked);
   if (!problem) return relative(projectRoot, file);
   const remedy =
     "make the team's pair with `npm run update-signing -- <directory outside the repository>`";
-  if (profile !== 'development' && (step === 'update' || Boolean(env.EAS_BUILD))) {
-    throw new Error(`The ${profile} ${step} refuses to sign: ${problem}; ${remedy}`);
+  const strict = problem.revoked || step === 'update' || Boolean(env.EAS_BUILD);
+  if (profile !== 'development' && strict) {
+    throw new Error(`The ${profile} ${step} refuses to sign: ${problem.text}; ${remedy}`);
   }
   console.warn(
     [
       '*'.repeat(72),
-      `* NO OVER-THE-AIR UPDATES for this ${profile} ${step}: ${problem}.`,
+      `* NO OVER-THE-AIR UPDATES for this ${profile} ${step}: ${problem.text}.`,
       `* It carries no update settings and will take no update; ${remedy}.`,
       '*'.repeat(72),
     ].join('\n'),

@@ -43,28 +43,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('updateCertificateProblem', () => {
-  it.each<[string, string, Date, string[], RegExp | null]>([
-    ["the team's certificate", teams, new Date(), [], null],
-    ['no file', missing, new Date(), [], /no update-signing certificate/],
-    ['a file that is no certificate', broken, new Date(), [], /holds no certificate/],
-    [
-      'a revoked certificate',
-      teams,
-      new Date(),
-      [fingerprint],
-      new RegExp(`revoked[^]*${fingerprint}`),
-    ],
-    [
-      'an expired certificate',
-      teams,
-      new Date(Date.now() + 2 * 366 * 24 * 3600 * 1000),
-      [],
-      /expired/,
-    ],
-  ])('%s', (_name, file, now, revoked, problem) => {
-    const found = updateCertificateProblem(file, now, revoked);
-    if (problem) expect(found).toMatch(problem);
-    else expect(found).toBeNull();
+  const later = new Date(Date.now() + 2 * 366 * 24 * 3600 * 1000);
+
+  it.each<[string, string, Date, string[], RegExp, boolean]>([
+    ['no file', missing, new Date(), [], /no update-signing certificate/, false],
+    ['a file that is no certificate', broken, new Date(), [], /holds no certificate/, false],
+    ['a revoked certificate', teams, new Date(), [fingerprint], /revoked[^]*SHA-256/, true],
+    ['an expired certificate', teams, later, [], /expired/, false],
+  ])('finds %s', (_name, file, now, revoked, text, isRevoked) => {
+    expect(updateCertificateProblem(file, now, revoked)).toEqual({
+      text: expect.stringMatching(text),
+      revoked: isRevoked,
+    });
+  });
+
+  it("passes the team's certificate", () => {
+    expect(updateCertificateProblem(teams)).toBeNull();
   });
 });
 
@@ -105,6 +99,22 @@ describe('updateCertificate', () => {
         new RegExp(`The ${profile} ${step} refuses to sign[^]*npm run update-signing`),
       );
     }
+  });
+
+  it.each(['production', 'preview'] as const)(
+    'a %s build refuses a revoked certificate wherever it is made',
+    (profile) => {
+      expect(() =>
+        updateCertificate(profile, withCertificate(teams), ROOT, 'build', [fingerprint]),
+      ).toThrow(new RegExp(`The ${profile} build refuses to sign[^]*revoked[^]*${fingerprint}`));
+    },
+  );
+
+  it('a development build goes without a revoked certificate', () => {
+    expect(
+      updateCertificate('development', withCertificate(teams), ROOT, 'build', [fingerprint]),
+    ).toBeNull();
+    expect(warnings).toEqual([expect.stringContaining('revoked')]);
   });
 
   it.each([

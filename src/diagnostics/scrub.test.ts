@@ -47,6 +47,13 @@ describe('scrubAddress', () => {
       'https://mijn.veltra.nl/reset/3f9a0c1d2e3b4a5f6a7b8c9d0e1f2a3b',
       'https://mijn.veltra.nl/reset/[token]',
     ],
+    [
+      'an escaped phone number in the path',
+      'https://mijn.veltra.nl/nummers/%2B31612345678',
+      'https://mijn.veltra.nl/nummers/[number]',
+    ],
+    ['an escaped query mark', 'https://x.example/a%3Fsid%3DS1', 'https://x.example/a'],
+    ['an escape that is no UTF-8', 'https://x.example/%E0%A4?x', 'https://x.example/%E0%A4'],
     ['a relative address', 'suggest?q=sim', 'suggest'],
     ['an address without scheme', '//evil.example/x?sid=S1', '//evil.example/x'],
     [
@@ -115,6 +122,12 @@ describe('scrubText', () => {
       'a query in free text',
       'loaded /mijn/?sid=S1&q=sim',
       'loaded /mijn/?sid=[filtered]&q=[filtered]',
+    ],
+    ['an escaped query in free text', 'next=%2Fmijn%2F%3Fsid%3DS1', 'next=/mijn/?sid=[filtered]'],
+    [
+      'an escaped address in free text',
+      'next=https%3A%2F%2Fx.example%2F%3Fq%3Dsim',
+      'next=https://x.example/',
     ],
     [
       'a cookie header',

@@ -19,8 +19,8 @@ const Removed = {
 // data: a phone number, an e-mail address, a script, a document. A query or fragment runs to the
 // next blank or double quote, single quotes and brackets included (the search page's fragment is
 // "(q:'…')").
-const HIERARCHICAL = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`\\?#]*(?:[?#][^\s"<>`]*)?/gi;
-const OPAQUE = /\b(?:tel|sms|smsto|mailto|javascript|data|geo|intent):[^\s"'<>`\\]*/gi;
+const HIERARCHICAL = /\b[a-z][a-z\d+.-]*:\/\/[^\s\0"'<>`\\?#]*(?:[?#][^\s\0"<>`]*)?/gi;
+const OPAQUE = /\b(?:tel|sms|smsto|mailto|javascript|data|geo|intent):[^\s\0"'<>`\\]*/gi;
 
 // Nine or more digits, however grouped (blanks, dots, dashes, brackets): 06 12345678,
 // +31 (0)6-1234 5678, 0031612345678, 31612345678. Digits inside a word (a subscription
@@ -45,6 +45,18 @@ const NAMED_VALUE = new RegExp(
   'gi',
 );
 
+// Escaped text is read as it is meant: "%2B31612345678" is a phone number, "sid%3DS1" a parameter.
+// A run that is no UTF-8 stays as it is.
+function unescape(text: string): string {
+  return text.replace(/(?:%[\da-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 function scrubData(text: string): string {
   return text
     .replace(JWT, Removed.TOKEN)
@@ -62,10 +74,11 @@ function scrubData(text: string): string {
 
 /**
  * One address as a report may carry it: scheme, host and path, without the user part, query and
- * fragment; an address whose scheme carries data (`tel:`, `mailto:`, `data:`…) keeps its scheme
- * alone. An address without a scheme loses its query and fragment.
+ * fragment, its escapes read; an address whose scheme carries data (`tel:`, `mailto:`, `data:`…)
+ * keeps its scheme alone. An address without a scheme loses its query and fragment.
  */
-export function scrubAddress(address: string): string {
+export function scrubAddress(escaped: string): string {
+  const address = unescape(escaped);
   const opaque = /^(tel|sms|smsto|mailto|javascript|data|geo|intent):(?!\/\/)/i.exec(address);
   if (opaque) return `${opaque[1]}:`;
   const [, scheme = '', authority = '', rest = ''] =
@@ -79,11 +92,13 @@ export function scrubAddress(address: string): string {
 /** A text of a report, with every address scrubbed and no customer data left in the rest. */
 export function scrubText(text: string): string {
   const addresses: string[] = [];
-  // Addresses are set aside while the rest is searched, so that their paths are not read twice.
-  const keep = (address: string) => `\u0000${addresses.push(scrubAddress(address)) - 1}\u0000`;
-  const rest = scrubData(text.replace(HIERARCHICAL, keep).replace(OPAQUE, keep));
+  // Addresses are set aside while the rest is searched, so that their paths are not read twice:
+  // first as they stand (an address scrubs its own escapes), then those that were escaped whole.
+  const keep = (address: string) => `\0${addresses.push(scrubAddress(address)) - 1}\0`;
+  const setAside = (part: string) => part.replace(HIERARCHICAL, keep).replace(OPAQUE, keep);
+  const rest = scrubData(setAside(unescape(setAside(text))));
   return rest.replace(
-    /\u0000(\d+)\u0000/g,
+    /\0(\d+)\0/g,
     (_all, index: string) => addresses[Number(index)] ?? Removed.VALUE,
   );
 }

@@ -286,6 +286,17 @@ export async function startReleaseBundle(
         secureItems.delete(key);
       },
     },
+    // Notifications not asked for yet, as on a phone fresh from the store
+    // (expo-notifications `PermissionResponse`; iOS status 0 is "not determined").
+    ExpoNotificationPermissionsModule: {
+      getPermissionsAsync: async () => ({
+        status: 'undetermined',
+        granted: false,
+        canAskAgain: true,
+        expires: 'never',
+        ...(platform === 'ios' && { ios: { status: 0 } }),
+      }),
+    },
     ExpoApplication: {
       getAndroidId: () => 'a1b2c3d4e5f60708',
       applicationId: 'nl.veltra.mijnveltra',

@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { X509Certificate } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -65,20 +67,95 @@ export const FACE_ID_REASON =
 export const NOTIFICATION_CHANNEL_ID = 'default-channel';
 
 /**
- * The certificate the phones check every update's signature with; the private key that signs
- * them stays outside the repository (`npm run update-signing`).
+ * The certificate the phones check every update's signature with, made with its private key by
+ * `npm run update-signing`; the key stays outside the repository. UPDATES_CERTIFICATE_PATH names
+ * another file.
  */
 export const UPDATE_CERTIFICATE = './certs/certificate.pem';
 
-/** Over-the-air updates, once the project is linked to EAS (`eas init` gives the identifier). */
-function updateSettings(projectId: string | undefined): Partial<ExpoConfig> {
+/**
+ * SHA-256 fingerprints of certificates whose private key is lost or out of the team's hands: no
+ * update signed for them can ever reach a phone, or anyone may sign one. The first was committed
+ * while the signing was built, and its key was not kept.
+ */
+export const REVOKED_UPDATE_CERTIFICATES = [
+  '0F:A0:12:B5:81:2C:98:C3:D2:27:86:DB:3E:C7:C8:FC:2D:49:D4:A0:A1:20:4B:21:1C:A0:C2:1C:4E:68:4C:5C',
+];
+
+/** What makes the certificate unfit to check updates with, or null when it is fit. */
+export function updateCertificateProblem(
+  file: string,
+  now = new Date(),
+  revoked = REVOKED_UPDATE_CERTIFICATES,
+): { text: string; revoked: boolean } | null {
+  const unfit = (text: string, isRevoked = false) => ({ text, revoked: isRevoked });
+  if (!existsSync(file)) return unfit(`there is no update-signing certificate at ${file}`);
+  let certificate: X509Certificate;
+  try {
+    certificate = new X509Certificate(readFileSync(file));
+  } catch {
+    return unfit(`${file} holds no certificate`);
+  }
+  const { fingerprint256, validTo } = certificate;
+  if (revoked.includes(fingerprint256)) {
+    return unfit(
+      `${file} is a revoked certificate (SHA-256 ${fingerprint256}) whose private key the team does not hold`,
+      true,
+    );
+  }
+  if (new Date(validTo) < now) return unfit(`${file} expired on ${validTo}`);
+  return null;
+}
+
+/**
+ * The certificate file a build embeds (a path from the project root, as Expo reads it), or null.
+ * A preview or production build refuses a revoked certificate wherever it is made; on the build
+ * service, and for every update, it refuses one that is missing, broken or expired too. Anywhere
+ * else (`expo export`, the release checks, a development build) the build goes without
+ * over-the-air updates and says so, since a build that took unsigned updates would run any code
+ * its channel is given.
+ */
+export function updateCertificate(
+  profile: Profile,
+  env: Env,
+  projectRoot: string,
+  step: ReleaseStep = 'build',
+  revoked = REVOKED_UPDATE_CERTIFICATES,
+): string | null {
+  const file = resolve(projectRoot, env.UPDATES_CERTIFICATE_PATH || UPDATE_CERTIFICATE);
+  const problem = updateCertificateProblem(file, new Date(), revoked);
+  if (!problem) return relative(projectRoot, file);
+  const remedy =
+    "make the team's pair with `npm run update-signing -- <directory outside the repository>`";
+  const strict = problem.revoked || step === 'update' || Boolean(env.EAS_BUILD);
+  if (profile !== 'development' && strict) {
+    throw new Error(`The ${profile} ${step} refuses to sign: ${problem.text}; ${remedy}`);
+  }
+  console.warn(
+    [
+      '*'.repeat(72),
+      `* NO OVER-THE-AIR UPDATES for this ${profile} ${step}: ${problem.text}.`,
+      `* It carries no update settings and will take no update; ${remedy}.`,
+      '*'.repeat(72),
+    ].join('\n'),
+  );
+  return null;
+}
+
+/** Over-the-air updates, once the project is linked to EAS and updates can be signed. */
+function updateSettings(
+  projectId: string | undefined,
+  certificate: string | null,
+): Partial<ExpoConfig> {
   if (!projectId) return {};
   return {
-    updates: {
-      url: `https://u.expo.dev/${projectId}`,
-      codeSigningCertificate: UPDATE_CERTIFICATE,
-      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-    },
+    ...(certificate && {
+      updates: {
+        url: `https://u.expo.dev/${projectId}`,
+        codeSigningCertificate: certificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      },
+    }),
     extra: { eas: { projectId } },
   };
 }
@@ -182,13 +259,14 @@ const releaseShrinking = {
   ].join('\n'),
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Read as one object: the test runner's Babel would inline `process.env.EXPO_PUBLIC_…` reads.
   const env: Env = process.env;
   const profile = profileOf(env.EXPO_PUBLIC_APP_ENV);
   const release = profile !== 'development';
   const bundleId = productionBundleId(profile, env) + BUNDLE_ID_SUFFIXES[profile];
   checkReleaseSettings(profile, env);
+  const certificate = env.EAS_PROJECT_ID ? updateCertificate(profile, env, projectRoot) : null;
   const linkSites = appLinkSites(env);
 
   return {
@@ -231,7 +309,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    ...updateSettings(env.EAS_PROJECT_ID),
+    ...updateSettings(env.EAS_PROJECT_ID, certificate),
     plugins: [
       // Keeps the secure store's items out of cloud backups and device transfers on Android. Its
       // items ask for no Face ID; the one reason is the app lock's (false would strike it).

@@ -32,14 +32,28 @@ const collected = (type, linked) => ({
   NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
 });
 
-/** What the app sends: crash reports, and the device, phone and customer numbers of the account. */
+/**
+ * What the app sends, as docs/privacy.md lists it item by item. Crash reports carry the device
+ * identifier the phone is registered under (the tag "deviceId") and Sentry's installation
+ * identifier, so they are linked to the customer: the operator knows which account registered
+ * which device.
+ */
 const COLLECTED_DATA_TYPES = [
-  collected('NSPrivacyCollectedDataTypeCrashData', false),
-  // The device identifier the app registers the phone under.
+  // Crash reports: the error, its stack and the breadcrumbs before it, scrubbed of addresses'
+  // queries and fragments, phone numbers, tokens and typed text.
+  collected('NSPrivacyCollectedDataTypeCrashData', true),
+  // What Sentry adds to each report: model, system and app version, memory, language, time zone,
+  // and the app's sessions (started, crashed).
+  collected('NSPrivacyCollectedDataTypeOtherDiagnosticData', true),
+  // The device identifier the app registers the phone under, sent with every API call and tagged
+  // on every crash report; Sentry's installation identifier.
   collected('NSPrivacyCollectedDataTypeDeviceID', true),
   collected('NSPrivacyCollectedDataTypePhoneNumber', true),
-  // The customer number identifies the account.
+  // The user name at login; the customer number identifies the account.
   collected('NSPrivacyCollectedDataTypeUserID', true),
+  // What the customer types into the search goes to the search service, without a cookie or
+  // an identifier.
+  collected('NSPrivacyCollectedDataTypeSearchHistory', false),
 ];
 
 const privacyManifests = {

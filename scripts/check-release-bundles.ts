@@ -8,11 +8,14 @@
 //   draw the start screen, or does not start crash reporting: a client for "production" with its
 //   error handlers and breadcrumbs, the app's own breadcrumbs on it, and a captured error leaving
 //   through the native transport. The JavaScript exports carry a placeholder project address
-//   (`npm run check:release` sets one), so that Sentry starts as with a real one.
+//   (`npm run check:release` sets one), so that Sentry starts as with a real one;
+// - a report a release bundle sends after a customer's journey (a self-care page with its
+//   subscription, a search, a link with a phone number) holds any of it (`releaseBundlePrivacy`).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findDevelopmentTraces } from './releaseBundleCheck';
+import { privacyJourney, privacyProblems } from './releaseBundlePrivacy';
 import { startReleaseBundle, type Platform, type StartReport } from './releaseBundleStart';
 
 const HERMES_FOLDER = join('dist-release-android', '_expo', 'static', 'js', 'android');
@@ -101,9 +104,17 @@ async function startedBundleProblems(): Promise<string[]> {
   for (const [platform, directory] of Object.entries(STARTED_BUNDLES) as [Platform, string][]) {
     const folder = join(directory, '_expo', 'static', 'js', platform);
     const [name] = bundlesIn(folder, '.js');
-    const report = await startReleaseBundle(readFileSync(join(folder, name), 'utf8'), platform);
+    const code = readFileSync(join(folder, name), 'utf8');
+    const report = await startReleaseBundle(code, platform);
     problems.push(
       ...startProblems(report).map((problem) => `The release ${platform} bundle ${problem}`),
+    );
+    const journey = await startReleaseBundle(code, platform, undefined, privacyJourney());
+    problems.push(
+      ...[
+        ...journey.fatal.map((error) => `ended with an error: ${error}`),
+        ...privacyProblems(journey),
+      ].map((problem) => `After the privacy journey the release ${platform} bundle ${problem}`),
     );
   }
   return problems;
@@ -121,6 +132,9 @@ async function main() {
   console.log(`No development address or developer menu in ${JAVASCRIPT_FOLDERS.join(', ')}`);
   console.log(
     `The release android and ios bundles start, draw "${START_SCREEN_TEXT}" and report through Sentry`,
+  );
+  console.log(
+    'Their reports after a journey hold no subscription, search, fragment, phone number, token or cookie',
   );
   process.exit(0);
 }

@@ -2,20 +2,38 @@
 //   UPDATES_PRIVATE_KEY_PATH=~/veltra-update-keys/private-key.pem SENTRY_AUTH_TOKEN=… \
 //     npm run update -- production --message "…"
 // 1. refuses a production update without what the release builds need (crash reporting, the
-//    project id, the Sentry project of the source maps) and any update without the signing key;
+//    project id, the Sentry project of the source maps), and any update without the team's
+//    certificate (not a revoked one) and the private key that belongs to it;
 // 2. exports both phones' bundles with their source maps, as the update will carry them;
 // 3. uploads the maps to Sentry (each bundle and map share a debug id), so that the first crash of
 //    the update is already readable;
 // 4. publishes exactly those bundles with `eas update`, signed with the private key.
 // Further arguments go to `eas update` (--message, --rollout-percentage, …).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createPublicKey, X509Certificate } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-import { checkReleaseSettings } from '../app.config';
+import { checkReleaseSettings, updateCertificate } from '../app.config';
 import { profileEnvironment, type Profile } from './appLinks';
 import { build } from '../eas.json';
 
 const OUTPUT_DIR = 'dist-update';
+const ROOT = resolve(__dirname, '..');
+
+/** Whether the private key is the one whose public half the certificate carries. */
+function keyBelongsTo(privateKeyFile: string, certificateFile: string): boolean {
+  const spki = { type: 'spki', format: 'der' } as const;
+  try {
+    const fromKey = createPublicKey(readFileSync(privateKeyFile)).export(spki);
+    const fromCertificate = new X509Certificate(readFileSync(certificateFile)).publicKey.export(
+      spki,
+    );
+    return fromKey.equals(fromCertificate);
+  } catch {
+    return false;
+  }
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   console.log(`> ${command} ${args.join(' ')}`);
@@ -30,10 +48,16 @@ function main(): void {
   }
   const env = { ...profileEnvironment(profile as Profile, process.env) } as NodeJS.ProcessEnv;
   checkReleaseSettings(profile as Profile, env, 'update');
+  const certificate = resolve(ROOT, updateCertificate(profile as Profile, env, ROOT, 'update')!);
   const privateKey = env.UPDATES_PRIVATE_KEY_PATH;
   if (!privateKey || !existsSync(privateKey)) {
     throw new Error(
       'UPDATES_PRIVATE_KEY_PATH does not name the private key: the phones refuse unsigned updates',
+    );
+  }
+  if (!keyBelongsTo(privateKey, certificate)) {
+    throw new Error(
+      `${privateKey} is not the private key of ${certificate}: the phones would refuse the update`,
     );
   }
   run(

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Makes the key pair that signs over-the-air updates and the certificate the phones check them
 // with, in a new (or empty) directory outside the repository, and puts the certificate in
-// certs/certificate.pem (committed, built into the apps) in place of the one there. Keep the
-// private key in the team's secret store; `npm run update` reads it from UPDATES_PRIVATE_KEY_PATH:
+// certs/certificate.pem (committed, built into the apps) in place of any there. Keep the private
+// key in the team's secret store; `npm run update` reads it from UPDATES_PRIVATE_KEY_PATH:
 //   npm run update-signing -- ~/veltra-update-keys
 // A new certificate reaches only the builds made after it: rotate it together with a store release.
 const { spawnSync } = require('node:child_process');
-const { copyFileSync, mkdirSync, readdirSync } = require('node:fs');
+const { X509Certificate } = require('node:crypto');
+const { copyFileSync, mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const { dirname, isAbsolute, join, relative, resolve } = require('node:path');
 
 const ROOT = dirname(require.resolve('../package.json'));
@@ -48,8 +49,10 @@ const result = spawnSync(
   { stdio: ['ignore', 'ignore', 'inherit'] },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+mkdirSync(dirname(CERTIFICATE), { recursive: true });
 copyFileSync(join(keyPath, 'certificate.pem'), CERTIFICATE);
+const { fingerprint256 } = new X509Certificate(readFileSync(CERTIFICATE));
 console.log(`Keys in ${keyPath}: keep private-key.pem in the team's secret store.`);
 console.log(
-  `New certificate in ${relative(ROOT, CERTIFICATE)}: commit it before the next store build.`,
+  `New certificate in ${relative(ROOT, CERTIFICATE)} (SHA-256 ${fingerprint256}): commit it before the next store build.`,
 );

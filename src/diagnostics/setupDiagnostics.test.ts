@@ -1,16 +1,18 @@
 import { config } from '../platform';
 import { fakes } from '../platform/testing';
+import { scrubText } from './scrub';
 import { setupDiagnostics } from './setupDiagnostics';
 
 // Lets the update service's answer arrive.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('setupDiagnostics', () => {
-  it('starts the service for production with error-level scope', () => {
+  it('starts the service for production with error-level scope and the scrubbing', () => {
     setupDiagnostics();
     expect(fakes.crashReporting.settings).toEqual({
       dsn: config.SENTRY_DSN,
       environment: 'production',
+      scrub: scrubText,
     });
     expect(fakes.crashReporting.scopeLevel).toBe('error');
   });

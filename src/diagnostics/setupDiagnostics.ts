@@ -1,4 +1,5 @@
 import { config, crashReporting, deviceInfo, updates, type RunningUpdate } from '../platform';
+import { scrubText } from './scrub';
 
 // Marks releases that run over-the-air code, as opposed to the code shipped in the store build.
 const OTA_MARKER = 'ota';
@@ -9,7 +10,7 @@ function releaseName(bundleId: string, update: RunningUpdate): string {
 
 /** Starts crash reporting once at start; the release follows when the update service answers. */
 export function setupDiagnostics(): void {
-  crashReporting.init({ dsn: config.SENTRY_DSN, environment: 'production' });
+  crashReporting.init({ dsn: config.SENTRY_DSN, environment: 'production', scrub: scrubText });
   crashReporting.setScopeLevel('error');
   updates
     .getRunningUpdate()

@@ -3,12 +3,7 @@ import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import { promisify } from 'util';
 
-import {
-  BRAND_COLOR,
-  FACE_ID_REASON,
-  NOTIFICATION_CHANNEL_ID,
-  UPDATE_CERTIFICATE,
-} from '../../app.config';
+import { BRAND_COLOR, FACE_ID_REASON, NOTIFICATION_CHANNEL_ID } from '../../app.config';
 import easJson from '../../eas.json';
 import { colors } from '../ui/theme/colors';
 import { DEFAULT_CHANNEL } from '../root/pushNotifications';
@@ -24,7 +19,11 @@ interface ManifestElement {
 /** What `expo prebuild` would write for a profile, as Expo's introspection gives it. */
 interface PrivacyManifest {
   NSPrivacyTracking?: boolean;
-  NSPrivacyCollectedDataTypes?: { NSPrivacyCollectedDataType: string }[];
+  NSPrivacyCollectedDataTypes?: {
+    NSPrivacyCollectedDataType: string;
+    NSPrivacyCollectedDataTypeLinked: boolean;
+    NSPrivacyCollectedDataTypeTracking: boolean;
+  }[];
   NSPrivacyAccessedAPITypes?: {
     NSPrivacyAccessedAPIType: string;
     NSPrivacyAccessedAPITypeReasons: string[];
@@ -165,11 +164,9 @@ describe.each<[Profile, string]>([
     });
   });
 
-  it('accepts only updates made for its native code and signed with the key', () => {
+  // That they must also be signed with the team's key: updateSigning.test.ts.
+  it('accepts only updates made for its native code', () => {
     expect(projects[profile].runtimeVersion).toEqual({ policy: 'fingerprint' });
-    expect(readFileSync(path.join(ROOT, UPDATE_CERTIFICATE), 'utf8')).toMatch(
-      /^-----BEGIN CERTIFICATE-----/,
-    );
   });
 
   it('wears the brand: icons and splash in the purple of the theme', () => {
@@ -214,19 +211,27 @@ describe.each<Profile>(['preview', 'production'])('the %s build, a release', (pr
     });
   });
 
-  it('declares on iOS that it tracks nobody and which data it collects', () => {
+  it('declares on iOS that it tracks nobody and which data it collects, linked or not', () => {
     const manifest = projects[profile].ios.privacyManifests;
     expect(manifest?.NSPrivacyTracking).toBe(false);
+    const collected = manifest?.NSPrivacyCollectedDataTypes ?? [];
+    expect(collected.every((entry) => !entry.NSPrivacyCollectedDataTypeTracking)).toBe(true);
+    // Crash reports carry the device identifier tag: they are linked to the customer.
     expect(
-      manifest?.NSPrivacyCollectedDataTypes?.map((entry) => entry.NSPrivacyCollectedDataType),
-    ).toEqual(
-      expect.arrayContaining([
-        'NSPrivacyCollectedDataTypeCrashData',
-        'NSPrivacyCollectedDataTypeDeviceID',
-        'NSPrivacyCollectedDataTypePhoneNumber',
-        'NSPrivacyCollectedDataTypeUserID',
-      ]),
-    );
+      Object.fromEntries(
+        collected.map((entry) => [
+          entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+          entry.NSPrivacyCollectedDataTypeLinked,
+        ]),
+      ),
+    ).toEqual({
+      CrashData: true,
+      OtherDiagnosticData: true,
+      DeviceID: true,
+      PhoneNumber: true,
+      UserID: true,
+      SearchHistory: false,
+    });
   });
 
   it("gives the reasons of every required-reason API the libraries' own manifests name", () => {

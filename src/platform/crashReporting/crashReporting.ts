@@ -10,6 +10,7 @@ import {
   withScope,
 } from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 import type { CrashReporting } from './types';
 
 // Integrations that Sentry 8 added to its defaults: breadcrumbs of every update check and native
@@ -17,13 +18,26 @@ import type { CrashReporting } from './types';
 const LEFT_OUT_INTEGRATIONS = new Set(['ExpoUpdatesListener', 'TurboModuleContext']);
 
 export const crashReporting = {
-  init: ({ dsn, environment }) => {
+  init: ({ dsn, environment, scrub }) => {
     // Without a project address the client has no transport and the native SDK stays off.
     init({
       dsn: dsn || undefined,
       enabled: dsn !== '',
       environment,
       integrations: (defaults) => defaults.filter(({ name }) => !LEFT_OUT_INTEGRATIONS.has(name)),
+      // Neither the address the phone sends from nor request headers and cookies.
+      sendDefaultPii: false,
+      // The iOS SDK's own breadcrumbs of every request (its whole address) and of the views
+      // touched (a text field's description holds its text) would reach a native crash report
+      // without passing the hooks below. Android's native breadcrumbs name only activities,
+      // lifecycle states and system events.
+      enableNetworkBreadcrumbs: false,
+      enableAutoBreadcrumbTracking: false,
+      // Every breadcrumb passes here, Sentry's own included, before the scope (and the native
+      // scope it is copied to) keeps it; every JavaScript report, with the breadcrumbs the native
+      // scope merged into it, before it is sent.
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, scrub),
+      beforeSend: (event) => scrubEvent(event, scrub),
     });
   },
   setScopeLevel: (level) => {

@@ -11,6 +11,8 @@ const breadcrumbs: Breadcrumb[] = [];
 const tags: Record<string, string> = {};
 let scopeLevel: ReportLevel | undefined;
 let release: string | undefined;
+// As on the phones, breadcrumbs and message reports are kept only as they would leave.
+let scrub = (text: string) => text;
 
 // As in Sentry, a one-off level wins over the common scope's, which wins over the report's own.
 function report(subject: unknown, ownLevel: ReportLevel, oneOffLevel?: ReportLevel): void {
@@ -24,19 +26,20 @@ function report(subject: unknown, ownLevel: ReportLevel, oneOffLevel?: ReportLev
 }
 
 export const crashReporting = {
-  init: ({ environment }) => {
-    console.log(`Crash reporting (web): console only, environment ${environment}`);
+  init: (settings) => {
+    scrub = settings.scrub;
+    console.log(`Crash reporting (web): console only, environment ${settings.environment}`);
   },
   setScopeLevel: (level) => {
     scopeLevel = level;
   },
   addBreadcrumb: (breadcrumb) => {
-    breadcrumbs.push({ ...breadcrumb });
+    breadcrumbs.push({ ...breadcrumb, message: scrub(breadcrumb.message) });
     if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
   },
   captureException: (error) => report(error, 'error'),
   captureExceptionAtLevel: (error, level) => report(error, 'error', level),
-  captureMessage: (message) => report(message, 'info'),
+  captureMessage: (message) => report(scrub(message), 'info'),
   setTag: (key, value) => {
     tags[key] = value;
   },

@@ -10,6 +10,11 @@ export interface CrashReportingSettings {
   /** Project address of the crash reporting service; empty disables sending. */
   dsn: string;
   environment: string;
+  /**
+   * Rewrites every text of a breadcrumb or report before it leaves the phone (the library's own
+   * breadcrumbs too), so that no customer data does.
+   */
+  scrub: (text: string) => string;
 }
 
 export interface CrashReporting {

@@ -22,8 +22,14 @@ export class FakeCrashReporting implements CrashReporting {
     this.scopeLevel = level;
   }
 
+  // Once started, Sentry passes every breadcrumb and message through the app's scrubbing
+  // (beforeBreadcrumb, beforeSend in crashReporting.ts); before, they are kept as given.
+  private scrub(text: string): string {
+    return this.settings ? this.settings.scrub(text) : text;
+  }
+
   addBreadcrumb(breadcrumb: Breadcrumb): void {
-    this.breadcrumbs.push({ ...breadcrumb });
+    this.breadcrumbs.push({ ...breadcrumb, message: this.scrub(breadcrumb.message) });
   }
 
   captureException(error: unknown): void {
@@ -35,7 +41,7 @@ export class FakeCrashReporting implements CrashReporting {
   }
 
   captureMessage(message: string): void {
-    this.messages.push(message);
+    this.messages.push(this.scrub(message));
   }
 
   setTag(key: string, value: string): void {

@@ -39,6 +39,35 @@ export const subscriptionRow = (page: Page, name: string) =>
 export const searchField = (page: Page) =>
   page.getByRole('search').getByRole('textbox', { name: 'Zoekterm', exact: true });
 
+/**
+ * Where the search header's controls lie against the window: those not wholly inside it, and how
+ * far the app was scrolled or panned sideways to show them.
+ */
+export async function searchOnScreen(page: Page) {
+  return page.evaluate(() => {
+    const search = document.querySelector('[role="search"]');
+    const controls = Array.from(search?.querySelectorAll('button, input, [role="button"]') ?? []);
+    const outside = controls
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.left < -1 || box.right > window.innerWidth + 1 || box.top < -1;
+      })
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
+    return {
+      outside,
+      scrolledBy: window.scrollX + document.documentElement.scrollLeft + document.body.scrollLeft,
+      pannedBy: window.visualViewport?.offsetLeft ?? 0,
+    };
+  });
+}
+
+/** The small windows the search must fit: a small phone, and a phone at twice the text zoom. */
+export const SMALL_WINDOWS = [
+  ['at 320×640', { width: 320, height: 640 }],
+  // Twice the zoom of a 412 wide phone leaves 206 CSS pixels.
+  ['at 200 % zoom', { width: 206, height: 457 }],
+] as const;
+
 /** From the welcome screens, opens the login screen and logs in. */
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();

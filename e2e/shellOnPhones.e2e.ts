@@ -8,7 +8,9 @@ import {
   logInToWebShell,
   registerPhone,
   searchField,
+  searchOnScreen,
   site,
+  SMALL_WINDOWS,
   subscriptionRow,
 } from './journeys';
 import { openApp, snap } from './support';
@@ -16,34 +18,11 @@ import { openApp, snap } from './support';
 /** The smallest press area of Android, which the web build stands in for, in CSS pixels. */
 const MINIMUM_PRESS_AREA = 48;
 
-/** How far the app's page was panned sideways, and where the search's controls lie. */
-async function panning(page: Page) {
-  return page.evaluate(() => {
-    const search = document.querySelector('[role="search"]');
-    const controls = Array.from(search?.querySelectorAll('button, input, [role="button"]') ?? []);
-    const outside = controls
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.left < -1 || box.right > window.innerWidth + 1;
-      })
-      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
-    return {
-      outside,
-      scrolledBy: window.scrollX + document.documentElement.scrollLeft + document.body.scrollLeft,
-      pannedBy: window.visualViewport?.offsetLeft ?? 0,
-    };
-  });
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('a search typed the instant the search opens', () => {
-  for (const [name, size] of [
-    ['at 320×640', { width: 320, height: 640 }],
-    // Twice the zoom of a 412 wide phone leaves 206 CSS pixels.
-    ['at 200 % zoom', { width: 206, height: 457 }],
-  ] as const) {
+  for (const [name, size] of SMALL_WINDOWS) {
     test(`${name} stays on screen, in the entry, and the search page shows one search field`, async ({
       page,
       request,
@@ -54,13 +33,13 @@ test.describe('a search typed the instant the search opens', () => {
       await button(page, 'Zoeken').click();
       // No wait for the entry: the keys come while the search still slides in.
       await page.keyboard.type('sim');
-      expect(await panning(page)).toMatchObject({ scrolledBy: 0, pannedBy: 0 });
+      expect(await searchOnScreen(page)).toMatchObject({ scrolledBy: 0, pannedBy: 0 });
 
       const field = searchField(page);
       await expect(field).toHaveValue('sim');
       await expect(field).toBeFocused();
       await expect(field).toBeInViewport({ ratio: 1 });
-      expect(await panning(page)).toEqual({ outside: [], scrolledBy: 0, pannedBy: 0 });
+      expect(await searchOnScreen(page)).toEqual({ outside: [], scrolledBy: 0, pannedBy: 0 });
       await page.keyboard.type(' only');
       await expect(field).toHaveValue('sim only');
       await snap(page, `shell-search-typed-at-once-${size.width}`);
@@ -73,7 +52,7 @@ test.describe('a search typed the instant the search opens', () => {
         'sim only',
       );
       await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(0);
-      expect(await panning(page)).toEqual({ outside: [], scrolledBy: 0, pannedBy: 0 });
+      expect(await searchOnScreen(page)).toEqual({ outside: [], scrolledBy: 0, pannedBy: 0 });
       await snap(page, `shell-search-page-${size.width}`);
     });
   }

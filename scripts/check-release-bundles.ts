@@ -6,9 +6,10 @@
 //   or plain http, or the developer menu's entries;
 // - a release bundle, started in a Node VM with stand-ins for the phone's native side, does not
 //   draw the start screen, or does not start crash reporting: a client for "production" with its
-//   error handlers and breadcrumbs, the app's own breadcrumbs on it, and a captured error leaving
-//   through the native transport. The JavaScript exports carry a placeholder project address
-//   (`npm run check:release` sets one), so that Sentry starts as with a real one.
+//   error handlers and breadcrumbs, the app's own breadcrumbs on it, no error sent by the start
+//   itself, and a captured error leaving through the native transport. The JavaScript exports
+//   carry a placeholder project address (`npm run check:release` sets one), so that Sentry starts
+//   as with a real one.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -91,6 +92,7 @@ function startProblems(report: StartReport): string[] {
           ...(report.breadcrumbs.some(({ category }) => category === 'VERIFICATION')
             ? []
             : ["left none of the app's breadcrumbs"]),
+          ...report.startReports.map((error) => `sent an error through Sentry at start: ${error}`),
           ...(report.reportSent ? [] : ['sent no report of a captured error']),
         ]),
   ];

@@ -1,9 +1,11 @@
 // Starts an exported release bundle (as JavaScript) the way a phone would, in a Node VM with
 // stand-ins for the native side: React Native's bridgeless globals, the TurboModules and Expo's
-// modules. Anything native that the bundle does not need answered in detail is a permissive stub;
-// the modules whose answers the start depends on (storage, cookies, fonts, constants) are small
-// working fakes. The report says what a phone would show and what Sentry holds after the start.
-import { runInContext, createContext } from 'node:vm';
+// modules. The modules whose answers the start reads give what their native code gives
+// (releaseBundleNatives.ts); anything else native is a permissive stub. The report says what a
+// phone would show and what Sentry holds after the start.
+import { createContext, Script } from 'node:vm';
+
+import { nativeStandIns } from './releaseBundleNatives';
 
 export type Platform = 'android' | 'ios';
 
@@ -21,6 +23,8 @@ export interface StartReport {
   breadcrumbs: { category?: string; message?: string }[];
   /** Whether an exception captured after the start left through Sentry's native transport. */
   reportSent: boolean;
+  /** The errors the start itself sent through Sentry, as "type: message". */
+  startReports: string[];
   /** Errors that would end the app (thrown at load or reported as fatal). */
   fatal: string[];
 }
@@ -50,62 +54,6 @@ function stub(calls: string[], path: string, thenable = false): Stub {
   });
 }
 
-/** An object whose own members answer as given and whose other members are stubs. */
-function fake(calls: string[], name: string, members: object): Stub {
-  return Object.assign(Object.create(stub(calls, name)) as Stub, members);
-}
-
-function platformConstants(platform: Platform) {
-  const reactNativeVersion = { major: 0, minor: 88, patch: 2 };
-  return platform === 'android'
-    ? {
-        isTesting: false,
-        reactNativeVersion,
-        Version: 35,
-        Release: '15',
-        Model: 'Pixel 9',
-        Brand: 'google',
-        Manufacturer: 'Google',
-        uiMode: 'normal',
-      }
-    : {
-        isTesting: false,
-        reactNativeVersion,
-        forceTouchAvailable: false,
-        osVersion: '18.0',
-        systemName: 'iOS',
-        interfaceIdiom: 'phone',
-      };
-}
-
-type Callback = (error: null, result?: unknown) => void;
-
-/** The key-value store's native module (AsyncStorage), in memory, with its callback interface. */
-function keyValueStore() {
-  const items = new Map<string, string>();
-  return {
-    multiGet: (keys: string[], done: Callback) =>
-      done(
-        null,
-        keys.map((key) => [key, items.get(key) ?? null]),
-      ),
-    multiSet: (pairs: [string, string][], done: Callback) => {
-      for (const [key, value] of pairs) items.set(key, value);
-      done(null);
-    },
-    multiRemove: (keys: string[], done: Callback) => {
-      for (const key of keys) items.delete(key);
-      done(null);
-    },
-    multiMerge: (_pairs: unknown, done: Callback) => done(null),
-    getAllKeys: (done: Callback) => done(null, [...items.keys()]),
-    clear: (done: Callback) => {
-      items.clear();
-      done(null);
-    },
-  };
-}
-
 class EventEmitter {
   addListener() {
     return { remove() {} };
@@ -131,77 +79,85 @@ interface SentryScope {
   getScopeData(): { breadcrumbs: { category?: string; message?: string }[] };
 }
 
+/** Ways to watch a start from outside, as a benchmark does. */
+export interface StartWatch {
+  /** Called with the bundle's global once the bundle is compiled, just before it runs. */
+  beforeRun?(global: Record<string, unknown>): void;
+  /** Fabric is asked to create a node (a view of the given name, with its props). */
+  createNode?(viewName: string, props: Record<string, unknown> | null): void;
+  /** Fabric commits a root's tree: what was created until now is drawn. */
+  commit?(): void;
+}
+
+/** The exceptions and messages of the events in one envelope, as Sentry's transport gets it. */
+function eventsIn(base64: string): string[] {
+  const bytes = Buffer.from(base64, 'base64');
+  const lineEnd = (from: number) => {
+    const at = bytes.indexOf(10, from);
+    return at < 0 ? bytes.length : at;
+  };
+  const events: string[] = [];
+  // The envelope's header, then each item: a header line and its payload (of a given length).
+  for (let at = lineEnd(0) + 1; at < bytes.length;) {
+    const headerEnd = lineEnd(at);
+    const header = bytes.subarray(at, headerEnd).toString('utf8').trim();
+    if (header === '') break;
+    const item = JSON.parse(header) as { type?: string; length?: number };
+    const start = headerEnd + 1;
+    const end = typeof item.length === 'number' ? start + item.length : lineEnd(start);
+    if (item.type === 'event') {
+      const event = JSON.parse(bytes.subarray(start, end).toString('utf8')) as {
+        exception?: { values?: { type?: string; value?: string }[] };
+        message?: string | { formatted?: string };
+      };
+      const message = typeof event.message === 'string' ? event.message : event.message?.formatted;
+      const exceptions = (event.exception?.values ?? []).map(
+        ({ type, value }) => `${type}: ${value}`,
+      );
+      events.push(...(exceptions.length > 0 ? exceptions : [message ?? '(an event)']));
+    }
+    at = end + 1;
+  }
+  return events;
+}
+
 /** Runs the bundle, lets its start settle, and reports. */
 export async function startReleaseBundle(
   code: string,
   platform: Platform,
   settleMs = 1500,
+  watch: StartWatch = {},
 ): Promise<StartReport> {
   const calls: string[] = [];
   const texts: string[] = [];
   const fatal: string[] = [];
-  const envelopes: unknown[] = [];
-  const window = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
-  // Modules a store build does not have: Expo Go's, and the key-value stores that AsyncStorage
-  // asks for before its own (Windows, SQLite).
-  const absent = new Set(['ExpoGo', 'PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage']);
+  const envelopes: string[] = [];
+  // Modules a store build does not have: Expo Go's, the development launcher's, and the key-value
+  // stores that AsyncStorage asks for before its own (Windows, SQLite).
+  const absent = new Set([
+    'ExpoGo',
+    'EXDevLauncher',
+    'PlatformLocalStorage',
+    'RNC_AsyncSQLiteDBStorage',
+  ]);
+  const { turboModules, expoModules } = nativeStandIns(platform, { fatal, envelopes });
 
-  const turboModules: Record<string, object> = {
-    NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
-    ExceptionsManager: {
-      reportException: (data: { message: string; isFatal: boolean }) => {
-        if (data.isFatal) fatal.push(data.message);
-      },
-    },
-    PlatformConstants: { getConstants: () => platformConstants(platform) },
-    DeviceInfo: { getConstants: () => ({ Dimensions: { window, screen: window } }) },
-    RNCAsyncStorage: keyValueStore(),
-    CookieManager: {
-      getCookies: async () => ({}),
-      setCookie: async () => true,
-      clearAll: async () => true,
-      flush: async () => undefined,
-    },
-    RNSentry: { captureEnvelope: async (envelope: unknown) => envelopes.push(envelope) },
-  };
-  const expoModules: Record<string, object> = {
-    ExpoUpdates: {
-      isEnabled: true,
-      isEmbeddedLaunch: true,
-      isUsingEmbeddedAssets: true,
-      isEmergencyLaunch: false,
-      manifestString: '{}',
-      channel: 'production',
-      runtimeVersion: '1',
-      launchDuration: 0,
-      commitTime: null,
-      updateId: null,
-    },
-    ExponentConstants: {
-      executionEnvironment: 'bare',
-      appOwnership: null,
-      manifest: { name: 'MijnVeltra', extra: {} },
-    },
-    ExpoFontLoader: { getLoadedFonts: () => [], loadAsync: async () => undefined },
-    ExpoSecureStore: {
-      getValueWithKeyAsync: async () => null,
-      setValueWithKeyAsync: async () => undefined,
-      deleteValueWithKeyAsync: async () => undefined,
-    },
-    ExpoApplication: {
-      getAndroidId: () => 'a1b2c3d4e5f60708',
-      applicationId: 'nl.veltra.mijnveltra',
-    },
-  };
-
-  const moduleOf = (kind: string, table: Record<string, object>) => (name: string) =>
-    absent.has(name)
-      ? null
-      : table[name]
-        ? fake(calls, `${kind}:${name}`, table[name])
-        : stub(calls, `${kind}:${name}`);
-  const turboModule = moduleOf('turbo', turboModules);
-  const expoModule = moduleOf('expo', expoModules);
+  class NativeModule extends EventEmitter {}
+  class SharedObject extends EventEmitter {
+    release() {}
+  }
+  class SharedRef extends SharedObject {}
+  // Expo's modules are native module objects: each has the event emitter's methods.
+  const expoStandIns = new Map(
+    Object.entries(expoModules).map(([name, members]) => [
+      name,
+      Object.assign(new NativeModule(), members),
+    ]),
+  );
+  const moduleOf = (kind: string, standIns: Map<string, object>) => (name: string) =>
+    absent.has(name) ? null : (standIns.get(name) ?? stub(calls, `${kind}:${name}`));
+  const turboModule = moduleOf('turbo', new Map(Object.entries(turboModules)));
+  const expoModule = moduleOf('expo', expoStandIns);
   // An absent module reads as undefined by name, as React Native's NativeModules gives it.
   const named = (lookup: (name: string) => unknown) =>
     new Proxy(
@@ -209,11 +165,6 @@ export async function startReleaseBundle(
       { get: (_target, key) => (typeof key === 'string' ? (lookup(key) ?? undefined) : undefined) },
     );
 
-  class NativeModule extends EventEmitter {}
-  class SharedObject extends EventEmitter {
-    release() {}
-  }
-  class SharedRef extends SharedObject {}
   const expo = { EventEmitter, NativeModule, SharedObject, SharedRef, modules: named(expoModule) };
 
   const callableModules: Record<string, unknown> = {};
@@ -251,13 +202,27 @@ export async function startReleaseBundle(
     nativeModuleProxy: named(turboModule),
     __nativeComponentRegistry__hasComponent: () => true,
     nativeFabricUIManager: new Proxy(stub(calls, 'fabric'), {
-      get: (target, key) =>
-        key === 'createNode'
-          ? (_tag: number, _name: string, _root: number, props: { text?: unknown } | null) => {
-              if (typeof props?.text === 'string') texts.push(props.text);
-              return stub(calls, 'node');
-            }
-          : target[key as string],
+      get: (target, key) => {
+        if (key === 'createNode') {
+          return (
+            _tag: number,
+            name: string,
+            _root: number,
+            props: Record<string, unknown> | null,
+          ) => {
+            if (typeof props?.text === 'string') texts.push(props.text);
+            watch.createNode?.(name, props);
+            return stub(calls, 'node');
+          };
+        }
+        if (key === 'completeRoot') {
+          return (...args: unknown[]) => {
+            watch.commit?.();
+            return (target.completeRoot as Stub)(...args);
+          };
+        }
+        return target[key as string];
+      },
     }),
     expo: new Proxy(expo, {
       get: (target, key) =>
@@ -275,7 +240,9 @@ export async function startReleaseBundle(
   createContext(context);
 
   try {
-    runInContext(code, context, { filename: `release.${platform}.js` });
+    const script = new Script(code, { filename: `release.${platform}.js` });
+    watch.beforeRun?.(context);
+    script.runInContext(context);
     const registry = context.RN$AppRegistry as {
       getAppKeys(): string[];
       runApplication(name: string, parameters: object): void;
@@ -294,10 +261,11 @@ export async function startReleaseBundle(
     { defaultCurrentScope?: SentryScope; defaultIsolationScope?: SentryScope } | undefined;
   const client = sentry?.defaultCurrentScope?.getClient();
   let reportSent = false;
+  const startReports = envelopes.flatMap(eventsIn);
   if (client) {
     client.captureException(new Error('Start-up check'));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    reportSent = envelopes.length > 0;
+    reportSent = envelopes.length > startReports.length;
   }
   const options = client?.getOptions();
   return {
@@ -312,6 +280,7 @@ export async function startReleaseBundle(
       : null,
     breadcrumbs: sentry?.defaultIsolationScope?.getScopeData().breadcrumbs ?? [],
     reportSent,
+    startReports,
     fatal,
   };
 }

@@ -40,6 +40,12 @@ const APP_CONFIG = {
   runtimeVersion: { policy: 'fingerprint' },
   extra: { eas: { projectId: '0f6b9a52-3c1e-4d7a-9b8e-2a5c7d1e4f90' } },
 };
+// The update a store build embeds, as its manifest names it.
+const EMBEDDED_UPDATE = {
+  id: '6b2f4d8e-1a3c-4e5f-8b7d-9c0a2e4f6b81',
+  commitTime: Date.UTC(2026, 11, 20),
+  assets: [],
+};
 const REACT_NATIVE_VERSION = { major: 0, minor: 88, patch: 2, prerelease: null };
 
 const ANDROID = {
@@ -84,6 +90,8 @@ const resolved =
   async () =>
     value;
 type Callback = (...args: unknown[]) => void;
+/** The event methods of a TurboModule that emits events. */
+const listeners = { addListener: noop, removeListeners: noop };
 
 /**
  * React Native's feature flags as the native side answers them: the defaults
@@ -130,7 +138,6 @@ function reactNative(platform: Platform, sinks: NativeSinks): Record<string, obj
   });
   const iosWindow = { ...IOS.screen, scale: IOS.scale, fontScale: 1 };
   const appState = 'active';
-  const listeners = { addListener: noop, removeListeners: noop };
   return {
     NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
     // ReactCommon/react/nativemodule/webperformance/NativePerformance.cpp:149 (now), 152.
@@ -266,23 +273,20 @@ function reactNative(platform: Platform, sinks: NativeSinks): Record<string, obj
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** AsyncLocalStorageUtil.java:128: objects merge member by member; anything else is replaced. */
+function deepMerge(into: unknown, from: unknown): unknown {
+  if (!isRecord(into) || !isRecord(from)) return from;
+  const merged = { ...into };
+  for (const [key, value] of Object.entries(from)) merged[key] = deepMerge(into[key], value);
+  return merged;
+}
+
 /** A store in memory behind AsyncStorage's callback interface (AsyncStorageModule.java:94-399). */
 function keyValueStore() {
   const items = new Map<string, string>();
-  const merge = (into: unknown, from: unknown): unknown =>
-    typeof into === 'object' && into && typeof from === 'object' && from
-      ? Object.fromEntries(
-          [...new Set([...Object.keys(into), ...Object.keys(from)])].map((key) => [
-            key,
-            key in from
-              ? merge(
-                  (into as Record<string, unknown>)[key],
-                  (from as Record<string, unknown>)[key],
-                )
-              : (into as Record<string, unknown>)[key],
-          ]),
-        )
-      : from;
   return {
     multiGet: (keys: string[], done: Callback) =>
       done(
@@ -297,15 +301,16 @@ function keyValueStore() {
       for (const key of keys) items.delete(key);
       done();
     },
-    // The stored JSON merged deeply with the given (AsyncStorageModule.java:287, mergeImpl).
+    // AsyncStorageModule.java:287: the stored JSON merged deeply with the given.
     multiMerge: (pairs: [string, string][], done: Callback) => {
       for (const [key, value] of pairs) {
         const stored = items.get(key);
-        const next =
+        items.set(
+          key,
           stored === undefined
             ? value
-            : JSON.stringify(merge(JSON.parse(stored), JSON.parse(value)));
-        items.set(key, next);
+            : JSON.stringify(deepMerge(JSON.parse(stored), JSON.parse(value))),
+        );
       }
       done();
     },
@@ -361,12 +366,8 @@ function cookieStore() {
     clearAllStores: clear,
     flush: async () => undefined,
     removeSessionCookies: resolved(false),
-    ...listenersOf(),
+    ...listeners,
   };
-}
-
-function listenersOf() {
-  return { addListener: noop, removeListeners: noop };
 }
 
 /** Sentry's native SDK (@sentry/react-native/android/.../RNSentryModuleImpl.java; ios/RNSentry.mm). */
@@ -428,7 +429,7 @@ function sentry(platform: Platform, sinks: NativeSinks): object {
     fetchNativeAppStart: resolved(null),
     fetchNativeFrames: resolved(null),
     fetchNativePackageName: () => APP.id,
-    ...listenersOf(),
+    ...listeners,
   };
 }
 
@@ -526,12 +527,11 @@ function expo(platform: Platform): Record<string, object> {
         sequenceNumber: 0,
         downloadProgress: 0,
       },
-      updateId: '6b2f4d8e-1a3c-4e5f-8b7d-9c0a2e4f6b81',
-      commitTime: Date.UTC(2026, 11, 20),
+      updateId: EMBEDDED_UPDATE.id,
+      commitTime: EMBEDDED_UPDATE.commitTime,
       ...(android
-        ? { manifestString: '{"id":"6b2f4d8e-1a3c-4e5f-8b7d-9c0a2e4f6b81"}' }
-        : { manifest: { id: '6b2f4d8e-1a3c-4e5f-8b7d-9c0a2e4f6b81' } }),
-      checkForUpdateAsync: resolved({ isAvailable: false, isRollBackToEmbedded: false }),
+        ? { manifestString: JSON.stringify(EMBEDDED_UPDATE) }
+        : { manifest: EMBEDDED_UPDATE }),
     },
     // expo-secure-store/android/.../SecureStoreModule.kt:35-66 (no keychain constants on Android);
     // ios/SecureStoreModule.swift:11-43 and SecureStoreAccessible.swift.

@@ -263,9 +263,10 @@ export async function startReleaseBundle(
   let reportSent = false;
   const startReports = envelopes.flatMap(eventsIn);
   if (client) {
+    const sentBefore = envelopes.length;
     client.captureException(new Error('Start-up check'));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    reportSent = envelopes.length > startReports.length;
+    reportSent = envelopes.slice(sentBefore).flatMap(eventsIn).includes('Error: Start-up check');
   }
   const options = client?.getOptions();
   return {

@@ -50,9 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// In the browser a module runs when it is first used rather than when the bundle loads, which
-// keeps what the first screen does not need off the start. The phone builds keep Expo's defaults.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+// A module runs when it is first used rather than when the bundle loads, which keeps what the
+// first screen does not need off the start. Expo's serializer keeps a require in place when its
+// module may do something at load: package.json names the files of ours that do.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 module.exports = config;

@@ -18,7 +18,7 @@ import {
 import { startStartupWork } from '../state';
 import { MainScreen, ManageSubscriptions } from '../webshell';
 import { RootTree } from './RootTree';
-import { startApp } from './startup';
+import { startAfterFirstScreen, startApp } from './startup';
 
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
@@ -51,5 +51,13 @@ const screens: AppScreens = {
 
 /** The app's root screen, registered under the application name. */
 export function Root() {
-  return <RootTree store={store} screens={screens} session={session} startup={startup} />;
+  return (
+    <RootTree
+      store={store}
+      screens={screens}
+      session={session}
+      startup={startup}
+      afterFirstScreen={startAfterFirstScreen}
+    />
+  );
 }

@@ -12,7 +12,7 @@ export const BENCH_PORT = 8180;
 
 /** The app, the blank Expo app, and the blank app with the app's store and navigators. */
 export type Project = 'app' | 'blank' | 'navigator';
-export type Target = 'web' | 'android' | 'android-js';
+export type Target = 'web' | 'android' | 'android-js' | 'android-release-js';
 
 export interface Build {
   project: Project;
@@ -36,16 +36,45 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * The environment of `npm run export:release-js:android`: the production profile of eas.json
+ * (its addresses, no .env, tree shaking) and the placeholder project address that lets Sentry
+ * start as it does with a real one.
+ */
+function releaseEnvironment(): Record<string, string> {
+  const eas = JSON.parse(readFileSync(join(REPO_ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  return {
+    ...eas.build.production.env,
+    EXPO_PUBLIC_SENTRY_DSN: 'https://public@sentry.invalid/1',
+  };
+}
+
+function environmentOf(project: Project, target: Target): Record<string, string> {
+  if (target === 'android-release-js') return project === 'blank' ? {} : releaseEnvironment();
+  return { ...benchEnvironment(), ...(project === 'blank' ? {} : TREE_SHAKING) };
+}
+
 const TARGET_ARGS: Record<Target, string[]> = {
   web: ['--platform', 'web', '--source-maps'],
   android: ['--platform', 'android'],
   'android-js': ['--platform', 'android', '--no-bytecode', '--source-maps'],
+  'android-release-js': [
+    '--platform',
+    'android',
+    '--no-bytecode',
+    '--source-maps',
+    '--max-workers',
+    '3',
+  ],
 };
 
 /**
  * Exports one build, unless BENCH_REUSE is set and it is there already. Source maps go with the
- * JavaScript builds so that the bundle benchmark can tell whose code the bytes are. The app and the
- * navigator reference, built like the app, export as the release builds do.
+ * JavaScript builds so that the benchmarks can tell whose code the bytes are. The app and the
+ * navigator reference, built like the app, export with the release builds' tree shaking; as
+ * `android-release-js` they also take the production profile's environment.
  */
 export function exportBuild(project: Project, target: Target): Build {
   const dir = join(OUT, `${project}-${target}`);
@@ -58,8 +87,7 @@ export function exportBuild(project: Project, target: Target): Build {
     cwd: project === 'app' ? REPO_ROOT : join(REPO_ROOT, 'bench', project),
     env: {
       ...process.env,
-      ...benchEnvironment(),
-      ...(project === 'blank' ? {} : TREE_SHAKING),
+      ...environmentOf(project, target),
       EXPO_OFFLINE: '1',
       CI: '1',
     },

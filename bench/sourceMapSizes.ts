@@ -100,3 +100,57 @@ export function sourceLookup(map: SourceMap): (line: number, column: number) => 
     return found;
   };
 }
+
+export interface DefinedModule {
+  /**
+   * The module's source file, as the source map names it; an asset without one is named by its
+   * path ("assets/img/logo.png"), anything else without one is unmapped.
+   */
+  source: string;
+  /** The bytes of its definition in the bundle. */
+  bytes: number;
+}
+
+const ASSET =
+  /registerAsset\(\{__packager_asset:!0,httpServerLocation:"\/assets\/([^"]*)".*?name:"([^"]+)",type:"([^"]+)"/;
+
+/**
+ * The modules a Metro bundle defines, in the order it defines them. Each definition starts a line
+ * with `__d(` and runs to the next one (a text in it may span lines), or to the first top-level
+ * `__r(` after the last; its source is the one that covers most of its bytes.
+ */
+export function definedModules(code: string, map: SourceMap): DefinedModule[] {
+  const startsByLine = sourceStarts(map);
+  const modules: DefinedModule[] = [];
+  let open: { covered: Map<string, number>; bytes: number; head: string } | null = null;
+  const close = () => {
+    if (!open) return;
+    open.covered.delete(UNMAPPED);
+    const [largest] = [...open.covered].reduce(
+      (best, entry) => (entry[1] > best[1] ? entry : best),
+      [UNMAPPED, 0],
+    );
+    const asset = ASSET.exec(open.head);
+    const source = largest === UNMAPPED && asset ? `${asset[1]}/${asset[2]}.${asset[3]}` : largest;
+    modules.push({ source, bytes: open.bytes });
+    open = null;
+  };
+  const lines = code.split('\n');
+  lines.forEach((line, lineIndex) => {
+    if (line.startsWith('__d(')) {
+      close();
+      open = { covered: new Map(), bytes: 0, head: line };
+    } else if (line.startsWith('__r(')) {
+      close();
+    }
+    if (!open) return;
+    const starts = startsByLine[lineIndex] ?? [];
+    starts.forEach(({ column, source }, index) => {
+      const length = (starts[index + 1]?.column ?? line.length) - column;
+      open?.covered.set(source, (open.covered.get(source) ?? 0) + length);
+    });
+    open.bytes += Buffer.byteLength(line) + (lineIndex < lines.length - 1 ? 1 : 0);
+  });
+  close();
+  return modules;
+}

@@ -6,9 +6,10 @@
 //   or plain http, or the developer menu's entries;
 // - a release bundle, started in a Node VM with stand-ins for the phone's native side, does not
 //   draw the start screen, or does not start crash reporting: a client for "production" with its
-//   error handlers and breadcrumbs, the app's own breadcrumbs on it, and a captured error leaving
-//   through the native transport. The JavaScript exports carry a placeholder project address
-//   (`npm run check:release` sets one), so that Sentry starts as with a real one;
+//   error handlers and breadcrumbs, the app's own breadcrumbs on it, no error sent by the start
+//   itself, and a captured error leaving through the native transport. The JavaScript exports
+//   carry a placeholder project address (`npm run check:release` sets one), so that Sentry starts
+//   as with a real one;
 // - a report a release bundle sends after a customer's journey (a self-care page with its
 //   subscription, a search, a link with a phone number) holds any of it (`releaseBundlePrivacy`).
 import { readdirSync, readFileSync } from 'node:fs';
@@ -94,6 +95,7 @@ function startProblems(report: StartReport): string[] {
           ...(report.breadcrumbs.some(({ category }) => category === 'VERIFICATION')
             ? []
             : ["left none of the app's breadcrumbs"]),
+          ...report.startReports.map((error) => `sent an error through Sentry at start: ${error}`),
           ...(report.reportSent ? [] : ['sent no report of a captured error']),
         ]),
   ];
@@ -109,7 +111,7 @@ async function startedBundleProblems(): Promise<string[]> {
     problems.push(
       ...startProblems(report).map((problem) => `The release ${platform} bundle ${problem}`),
     );
-    const journey = await startReleaseBundle(code, platform, undefined, privacyJourney());
+    const journey = await startReleaseBundle(code, platform, { journey: privacyJourney() });
     problems.push(
       ...[
         ...journey.fatal.map((error) => `ended with an error: ${error}`),

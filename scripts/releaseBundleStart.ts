@@ -1,9 +1,13 @@
 // Starts an exported release bundle (as JavaScript) the way a phone would, in a Node VM with
 // stand-ins for the native side: React Native's bridgeless globals, the TurboModules and Expo's
-// modules. Anything native that the bundle does not need answered in detail is a permissive stub;
-// the modules whose answers the start depends on (storage, cookies, fonts, constants) are small
-// working fakes. The report says what a phone would show and what Sentry holds after the start.
-import { runInContext, createContext } from 'node:vm';
+// modules. The modules whose answers the start reads give what their native code gives
+// (releaseBundleNatives.ts); anything else native is a permissive stub. A journey says what the
+// phone holds and what the customer does once the start has settled. The report says what a phone
+// would show and what Sentry holds after the start.
+import { createContext, Script } from 'node:vm';
+
+import { EventEmitter, NativeModule, SharedObject, SharedRef } from './releaseBundleExpo';
+import { type NativeSinks, nativeStandIns } from './releaseBundleNatives';
 
 export type Platform = 'android' | 'ios';
 
@@ -21,6 +25,8 @@ export interface StartReport {
   breadcrumbs: { category?: string; message?: string }[];
   /** Whether an exception captured after the start left through Sentry's native transport. */
   reportSent: boolean;
+  /** The errors the start itself sent through Sentry, as "type: message". */
+  startReports: string[];
   /** Errors that would end the app (thrown at load or reported as fatal). */
   fatal: string[];
   /** Every envelope handed to Sentry's native transport, as the text it carries. */
@@ -74,17 +80,6 @@ export interface Journey {
 
 type Stub = ((...args: unknown[]) => unknown) & Record<string, unknown>;
 
-/** The props of a view that a journey finds it by. */
-interface NodeProps {
-  text?: unknown;
-  accessibilityLabel?: unknown;
-}
-
-/** React's handle of a view, with the props it was last drawn with. */
-interface Fiber {
-  memoizedProps?: Record<string, unknown>;
-}
-
 /**
  * A value that answers every property, call and construction with another such value. A call's
  * result is also a promise that resolves at once, since most native methods are asynchronous.
@@ -108,74 +103,6 @@ function stub(calls: string[], path: string, thenable = false): Stub {
   });
 }
 
-/** An object whose own members answer as given and whose other members are stubs. */
-function fake(calls: string[], name: string, members: object): Stub {
-  return Object.assign(Object.create(stub(calls, name)) as Stub, members);
-}
-
-function platformConstants(platform: Platform) {
-  const reactNativeVersion = { major: 0, minor: 88, patch: 2 };
-  return platform === 'android'
-    ? {
-        isTesting: false,
-        reactNativeVersion,
-        Version: 35,
-        Release: '15',
-        Model: 'Pixel 9',
-        Brand: 'google',
-        Manufacturer: 'Google',
-        uiMode: 'normal',
-      }
-    : {
-        isTesting: false,
-        reactNativeVersion,
-        forceTouchAvailable: false,
-        osVersion: '18.0',
-        systemName: 'iOS',
-        interfaceIdiom: 'phone',
-      };
-}
-
-type Callback = (error: null, result?: unknown) => void;
-
-/** The key-value store's native module (AsyncStorage), in memory, with its callback interface. */
-function keyValueStore(seed: Record<string, string> = {}) {
-  const items = new Map<string, string>(Object.entries(seed));
-  return {
-    multiGet: (keys: string[], done: Callback) =>
-      done(
-        null,
-        keys.map((key) => [key, items.get(key) ?? null]),
-      ),
-    multiSet: (pairs: [string, string][], done: Callback) => {
-      for (const [key, value] of pairs) items.set(key, value);
-      done(null);
-    },
-    multiRemove: (keys: string[], done: Callback) => {
-      for (const key of keys) items.delete(key);
-      done(null);
-    },
-    multiMerge: (_pairs: unknown, done: Callback) => done(null),
-    getAllKeys: (done: Callback) => done(null, [...items.keys()]),
-    clear: (done: Callback) => {
-      items.clear();
-      done(null);
-    },
-  };
-}
-
-class EventEmitter {
-  addListener() {
-    return { remove() {} };
-  }
-  removeListener() {}
-  removeAllListeners() {}
-  emit() {}
-  listenerCount() {
-    return 0;
-  }
-}
-
 interface SentryCarrier {
   version: string;
   [version: string]: unknown;
@@ -189,24 +116,36 @@ interface SentryScope {
   getScopeData(): { breadcrumbs: { category?: string; message?: string }[] };
 }
 
-/** Runs the bundle, lets its start settle, and reports. */
-export async function startReleaseBundle(
-  code: string,
-  platform: Platform,
-  settleMs = 1500,
-  journey: Journey = {},
-): Promise<StartReport> {
-  const calls: string[] = [];
-  const texts: string[] = [];
-  const fatal: string[] = [];
-  const envelopes: string[] = [];
-  let nativeOptions: Record<string, unknown> | null = null;
-  // The views React asked for, each with its fiber (React's handle of it).
-  const nodes: { tag: number; props: NodeProps; fiber: Fiber }[] = [];
+/** Ways to watch a start from outside, as a benchmark does. */
+export interface StartWatch {
+  /** Called with the bundle's global once the bundle is compiled, just before it runs. */
+  beforeRun?(global: Record<string, unknown>): void;
+  /** Fabric is asked to create a node (a view of the given name, with its props). */
+  createNode?(viewName: string, props: Record<string, unknown> | null): void;
+  /** Fabric commits a root's tree: what was created until now is drawn. */
+  commit?(): void;
+}
+
+export interface StartOptions {
+  /** How long the start is given to settle before the journey or the report. */
+  settleMs?: number;
+  journey?: Journey;
+  watch?: StartWatch;
+}
+
+/** React's handle of a view, with the props it was last drawn with. */
+interface Fiber {
+  memoizedProps?: Record<string, unknown>;
+}
+
+/** The views React asked Fabric for, each with its fiber, and a way to deliver their events. */
+function viewsDrawn() {
+  const nodes: { tag: number; props: Record<string, unknown>; fiber: Fiber }[] = [];
+  let eventCount = 0;
   /**
    * Delivers a native view's event to the handler React gave the view, the last view drawn with
-   * the accessibility label (the one on the screen now). Fabric's own dispatch walks the native view tree, which
-   * the stand-ins do not hold; the handler and what it is given are the same.
+   * the accessibility label (the one on the screen now). Fabric's own dispatch walks the native
+   * view tree, which the stand-ins do not hold; the handler and what it is given are the same.
    */
   const deliver = (label: string, handler: string, nativeEvent: object) => {
     const found = nodes.findLast((node) => node.props.accessibilityLabel === label);
@@ -217,100 +156,86 @@ export async function startReleaseBundle(
     const event = { nativeEvent: { target: found.tag, ...nativeEvent }, target: found.tag };
     handle({ ...event, currentTarget: event.target });
   };
-  let eventCount = 0;
-  const secureItems = new Map(Object.entries(journey.secureItems ?? {}));
-  const window = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
-  // Modules a store build does not have: Expo Go's, and the key-value stores that AsyncStorage
-  // asks for before its own (Windows, SQLite).
-  const absent = new Set(['ExpoGo', 'PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage']);
-
-  const turboModules: Record<string, object> = {
-    NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
-    ExceptionsManager: {
-      reportException: (data: { message: string; isFatal: boolean }) => {
-        if (data.isFatal) fatal.push(data.message);
-      },
-    },
-    PlatformConstants: { getConstants: () => platformConstants(platform) },
-    DeviceInfo: { getConstants: () => ({ Dimensions: { window, screen: window } }) },
-    RNCAsyncStorage: keyValueStore(journey.keyValueItems),
-    CookieManager: {
-      getCookies: async () => ({ ...journey.cookies }),
-      setCookie: async () => true,
-      clearAll: async () => true,
-      flush: async () => undefined,
-    },
-    // The JavaScript SDK hands the native transport each envelope in base64 (wrapper.js,
-    // `captureEnvelope`), and asks the native scope for what it adds to a report.
-    RNSentry: {
-      captureEnvelope: async (envelope: string) =>
-        envelopes.push(Buffer.from(envelope, 'base64').toString('utf8')),
-      initNativeSdk: async (options: Record<string, unknown>) => {
-        nativeOptions = options;
-        return true;
-      },
-      fetchNativeDeviceContexts: async () =>
-        journey.nativeBreadcrumbs ? { breadcrumbs: journey.nativeBreadcrumbs } : null,
-    },
-    ...(journey.launchUrl !== undefined && {
-      [platform === 'android' ? 'IntentAndroid' : 'LinkingManager']: {
-        getInitialURL: async () => journey.launchUrl,
-      },
-    }),
+  return {
+    add: (tag: number, props: Record<string, unknown> | null, fiber: Fiber) =>
+      nodes.push({ tag, props: props ?? {}, fiber }),
+    press: (label: string) => deliver(label, 'onClick', {}),
+    type: (label: string, text: string) =>
+      deliver(label, 'onChange', { text, eventCount: ++eventCount }),
+    submit: (label: string, text: string) =>
+      deliver(label, 'onSubmitEditing', { text, eventCount }),
   };
-  const expoModules: Record<string, object> = {
-    ExpoUpdates: {
-      isEnabled: true,
-      isEmbeddedLaunch: true,
-      isUsingEmbeddedAssets: true,
-      isEmergencyLaunch: false,
-      manifestString: '{}',
-      channel: 'production',
-      runtimeVersion: '1',
-      launchDuration: 0,
-      commitTime: null,
-      updateId: null,
-    },
-    ExponentConstants: {
-      executionEnvironment: 'bare',
-      appOwnership: null,
-      manifest: { name: 'MijnVeltra', extra: {} },
-    },
-    ExpoFontLoader: { getLoadedFonts: () => [], loadAsync: async () => undefined },
-    ExpoSecureStore: {
-      getValueWithKeyAsync: async (key: string) => secureItems.get(key) ?? null,
-      setValueWithKeyAsync: async (value: string, key: string) => {
-        secureItems.set(key, value);
-      },
-      deleteValueWithKeyAsync: async (key: string) => {
-        secureItems.delete(key);
-      },
-    },
-    // Notifications not asked for yet, as on a phone fresh from the store
-    // (expo-notifications `PermissionResponse`; iOS status 0 is "not determined").
-    ExpoNotificationPermissionsModule: {
-      getPermissionsAsync: async () => ({
-        status: 'undetermined',
-        granted: false,
-        canAskAgain: true,
-        expires: 'never',
-        ...(platform === 'ios' && { ios: { status: 0 } }),
-      }),
-    },
-    ExpoApplication: {
-      getAndroidId: () => 'a1b2c3d4e5f60708',
-      applicationId: 'nl.veltra.mijnveltra',
-    },
-  };
+}
 
-  const moduleOf = (kind: string, table: Record<string, object>) => (name: string) =>
-    absent.has(name)
-      ? null
-      : table[name]
-        ? fake(calls, `${kind}:${name}`, table[name])
-        : stub(calls, `${kind}:${name}`);
-  const turboModule = moduleOf('turbo', turboModules);
-  const expoModule = moduleOf('expo', expoModules);
+interface DeviceEvents {
+  emit(event: string, ...args: unknown[]): void;
+}
+
+/** The exceptions and messages of the events in one envelope, as Sentry's transport gets it. */
+function eventsIn(base64: string): string[] {
+  // Item lengths count bytes, so the envelope is read as bytes.
+  const bytes = Buffer.from(base64, 'base64');
+  const lineEnd = (from: number) => {
+    const at = bytes.indexOf(10, from);
+    return at < 0 ? bytes.length : at;
+  };
+  const events: string[] = [];
+  // The envelope's header, then each item: a header line and its payload (of a given length).
+  for (let at = lineEnd(0) + 1; at < bytes.length;) {
+    const headerEnd = lineEnd(at);
+    const header = bytes.subarray(at, headerEnd).toString('utf8').trim();
+    if (header === '') break;
+    const item = JSON.parse(header) as { type?: string; length?: number };
+    const start = headerEnd + 1;
+    const end = typeof item.length === 'number' ? start + item.length : lineEnd(start);
+    if (item.type === 'event') {
+      const event = JSON.parse(bytes.subarray(start, end).toString('utf8')) as {
+        exception?: { values?: { type?: string; value?: string }[] };
+        message?: string | { formatted?: string };
+      };
+      const message = typeof event.message === 'string' ? event.message : event.message?.formatted;
+      const exceptions = (event.exception?.values ?? []).map(
+        ({ type, value }) => `${type}: ${value}`,
+      );
+      events.push(...(exceptions.length > 0 ? exceptions : [message ?? '(an event)']));
+    }
+    at = end + 1;
+  }
+  return events;
+}
+
+/** Runs the bundle, lets its start settle, takes the journey if given, and reports. */
+export async function startReleaseBundle(
+  code: string,
+  platform: Platform,
+  { settleMs = 1500, journey = {}, watch = {} }: StartOptions = {},
+): Promise<StartReport> {
+  const calls: string[] = [];
+  const texts: string[] = [];
+  const views = viewsDrawn();
+  // Modules a store build does not have: Expo Go's, the development launcher's, and the key-value
+  // stores that AsyncStorage asks for before its own (Windows, SQLite).
+  const absent = new Set([
+    'ExpoGo',
+    'EXDevLauncher',
+    'PlatformLocalStorage',
+    'RNC_AsyncSQLiteDBStorage',
+  ]);
+  const sinks: NativeSinks = { fatal: [], envelopes: [], nativeOptions: null };
+  const { fatal, envelopes } = sinks;
+  const { turboModules, expoModules } = nativeStandIns(platform, sinks, journey);
+
+  // Expo's modules are native module objects: each has the event emitter's methods.
+  const expoStandIns = new Map(
+    Object.entries(expoModules).map(([name, members]) => [
+      name,
+      Object.assign(new NativeModule(), members),
+    ]),
+  );
+  const moduleOf = (kind: string, standIns: Map<string, object>) => (name: string) =>
+    absent.has(name) ? null : (standIns.get(name) ?? stub(calls, `${kind}:${name}`));
+  const turboModule = moduleOf('turbo', new Map(Object.entries(turboModules)));
+  const expoModule = moduleOf('expo', expoStandIns);
   // An absent module reads as undefined by name, as React Native's NativeModules gives it.
   const named = (lookup: (name: string) => unknown) =>
     new Proxy(
@@ -318,12 +243,6 @@ export async function startReleaseBundle(
       { get: (_target, key) => (typeof key === 'string' ? (lookup(key) ?? undefined) : undefined) },
     );
 
-  class NativeModule extends EventEmitter {}
-  class SharedObject extends EventEmitter {
-    release() {}
-  }
-  class SharedRef extends SharedObject {}
-  expoModules.ExpoFetchModule = fetchModule(SharedObject, journey.answer);
   const expo = { EventEmitter, NativeModule, SharedObject, SharedRef, modules: named(expoModule) };
 
   const callableModules: Record<string, unknown> = {};
@@ -361,14 +280,29 @@ export async function startReleaseBundle(
     nativeModuleProxy: named(turboModule),
     __nativeComponentRegistry__hasComponent: () => true,
     nativeFabricUIManager: new Proxy(stub(calls, 'fabric'), {
-      get: (target, key) =>
-        key === 'createNode'
-          ? (tag: number, _name: string, _root: number, props: NodeProps | null, fiber: Fiber) => {
-              if (typeof props?.text === 'string') texts.push(props.text);
-              nodes.push({ tag, props: props ?? {}, fiber });
-              return stub(calls, 'node');
-            }
-          : target[key as string],
+      get: (target, key) => {
+        if (key === 'createNode') {
+          return (
+            tag: number,
+            name: string,
+            _root: number,
+            props: Record<string, unknown> | null,
+            fiber: Fiber,
+          ) => {
+            if (typeof props?.text === 'string') texts.push(props.text);
+            views.add(tag, props, fiber);
+            watch.createNode?.(name, props);
+            return stub(calls, 'node');
+          };
+        }
+        if (key === 'completeRoot') {
+          return (...args: unknown[]) => {
+            watch.commit?.();
+            return (target.completeRoot as Stub)(...args);
+          };
+        }
+        return target[key as string];
+      },
     }),
     expo: new Proxy(expo, {
       get: (target, key) =>
@@ -386,7 +320,9 @@ export async function startReleaseBundle(
   createContext(context);
 
   try {
-    runInContext(code, context, { filename: `release.${platform}.js` });
+    const script = new Script(code, { filename: `release.${platform}.js` });
+    watch.beforeRun?.(context);
+    script.runInContext(context);
     const registry = context.RN$AppRegistry as {
       getAppKeys(): string[];
       runApplication(name: string, parameters: object): void;
@@ -399,11 +335,12 @@ export async function startReleaseBundle(
   }
   const settle = (ms = settleMs) => new Promise<void>((resolve) => setTimeout(resolve, ms));
   await settle();
+  const startReports = envelopes.flatMap(eventsIn);
   await journey.run?.({
-    openLink: (url) => deviceEvents(context).emit('url', { url }),
-    press: (label) => deliver(label, 'onClick', {}),
-    type: (label, text) => deliver(label, 'onChange', { text, eventCount: ++eventCount }),
-    submit: (label, text) => deliver(label, 'onSubmitEditing', { text, eventCount }),
+    openLink: (url) => (context.__rctDeviceEventEmitter as DeviceEvents).emit('url', { url }),
+    press: views.press,
+    type: views.type,
+    submit: views.submit,
     fetch: async (url) => {
       const bundleFetch = context.fetch as (url: string) => Promise<{ status: number }>;
       return (await bundleFetch(url)).status;
@@ -418,9 +355,10 @@ export async function startReleaseBundle(
   const client = sentry?.defaultCurrentScope?.getClient();
   let reportSent = false;
   if (client) {
+    const sentBefore = envelopes.length;
     client.captureException(new Error('Start-up check'));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    reportSent = envelopes.length > 0;
+    reportSent = envelopes.slice(sentBefore).flatMap(eventsIn).includes('Error: Start-up check');
   }
   const options = client?.getOptions();
   return {
@@ -435,68 +373,9 @@ export async function startReleaseBundle(
       : null,
     breadcrumbs: sentry?.defaultIsolationScope?.getScopeData().breadcrumbs ?? [],
     reportSent,
+    startReports,
     fatal,
-    envelopes,
-    nativeOptions,
+    envelopes: envelopes.map((base64) => Buffer.from(base64, 'base64').toString('utf8')),
+    nativeOptions: sinks.nativeOptions,
   };
-}
-
-interface DeviceEvents {
-  emit(event: string, ...args: unknown[]): void;
-}
-
-/** React Native's device event emitter, through which native modules send their events. */
-const deviceEvents = (context: Record<string, unknown>) =>
-  context.__rctDeviceEventEmitter as DeviceEvents;
-
-/**
- * expo/fetch's native module: a request's start resolves once the answer's head is there, a failed
- * connection rejects it, and the body is read from the response (expo `src/winter/fetch`,
- * `fetch.ts` and `FetchResponse.ts`, which subclasses the module's NativeResponse).
- */
-function fetchModule(SharedObject: new () => object, answer: Journey['answer']) {
-  const answers = new WeakMap<object, Answer & { url: string }>();
-  const bodyOf = (response: object) => new TextEncoder().encode(answers.get(response)?.body ?? '');
-  class NativeResponse extends SharedObject {
-    get status() {
-      return answers.get(this)?.status ?? 0;
-    }
-    get statusText() {
-      return '';
-    }
-    get url() {
-      return answers.get(this)?.url ?? '';
-    }
-    get redirected() {
-      return false;
-    }
-    get bodyUsed() {
-      return false;
-    }
-    get _rawHeaders() {
-      return Object.entries({ 'Content-Type': 'application/json', ...answers.get(this)?.headers });
-    }
-    async text() {
-      return answers.get(this)?.body ?? '';
-    }
-    async arrayBuffer() {
-      return bodyOf(this).buffer;
-    }
-    async startStreaming() {
-      return bodyOf(this);
-    }
-    cancelStreaming() {}
-  }
-  class NativeRequest extends SharedObject {
-    constructor(private readonly response: object) {
-      super();
-    }
-    async start(url: string, init: { method?: string }) {
-      const answered = answer?.(init.method ?? 'GET', url);
-      if (!answered) throw new Error('Unable to resolve host');
-      answers.set(this.response, { ...answered, url });
-    }
-    cancel() {}
-  }
-  return { NativeRequest, NativeResponse };
 }

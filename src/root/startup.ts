@@ -3,7 +3,7 @@ import { tagCrashReportsWithDeviceId } from '../storage';
 import { preloadAppFonts } from '../ui';
 import { configurePushNotifications } from './pushNotifications';
 import { setupDiagnostics } from '../diagnostics';
-import { removeLeftoverInvoices } from '../webshell';
+import type * as WebShell from '../webshell';
 import { setAppState, createStore, type AppStore } from '../store';
 
 export const UPDATE_SETTINGS: UpdatePolicySettings = {
@@ -35,6 +35,8 @@ export function startAfterFirstScreen(): void {
     .setBadgeCount(0)
     .catch((error: unknown) => console.warn('Push: the badge could not be cleared', error));
   startUpdatePolicy(UPDATE_SETTINGS);
-  // An invoice stays in the cache only until the customer is back from its viewer.
-  removeLeftoverInvoices();
+  // An invoice stays in the cache only until the customer is back from its viewer. The web shell
+  // is read here, once the first screen is up, not with the root.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../webshell') as typeof WebShell).removeLeftoverInvoices();
 }

@@ -13,18 +13,20 @@ import {
 } from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
 import { linking as linkingImpl } from './linking/linking';
-import { localAuthentication as localAuthenticationImpl } from './localAuthentication/localAuthentication';
 import { marketing as marketingImpl } from './marketing/marketing';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { typeAhead as typeAheadImpl } from './typeAhead/typeAhead';
-import { updates as updatesImpl } from './updates/updates';
-import { WebView as WebViewImpl } from './webview/webview';
+import { createElement } from 'react';
+
 import { onFirstUse } from './onFirstUse';
 import type * as ClipboardModule from './clipboard/clipboard';
 import type * as DocumentOpenerModule from './documentOpener/documentOpener';
 import type * as FilesModule from './files/files';
+import type * as LocalAuthenticationModule from './localAuthentication/localAuthentication';
 import type * as PushModule from './push/push';
 import type * as UpdatePolicyModule from './updates/updatePolicy';
+import type * as UpdatesModule from './updates/updates';
+import type * as WebViewModule from './webview/webview';
 import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
@@ -57,12 +59,9 @@ export const deviceInfo: DeviceInfo = deviceInfoImpl;
 export const httpClient: HttpClient = httpClientImpl;
 export const keyValueStore: KeyValueStore = keyValueStoreImpl;
 export const linking: Linking = linkingImpl;
-export const localAuthentication: LocalAuthentication = localAuthenticationImpl;
 export const marketing: Marketing = marketingImpl;
 export const secureStore: SecureStore = secureStoreImpl;
 export const typeAhead: TypeAhead = typeAheadImpl;
-export const updates: Updates = updatesImpl;
-export const WebView: WebViewComponent = WebViewImpl;
 
 // The services the start screen does not touch: each module is read on its first use, which only
 // a require in place can do.
@@ -76,7 +75,18 @@ export const documentOpener: DocumentOpener = onFirstUse(
 export const files: Files = onFirstUse(
   () => (require('./files/files') as typeof FilesModule).files,
 );
+export const localAuthentication: LocalAuthentication = onFirstUse(
+  () =>
+    (require('./localAuthentication/localAuthentication') as typeof LocalAuthenticationModule)
+      .localAuthentication,
+);
 export const push: Push = onFirstUse(() => (require('./push/push') as typeof PushModule).push);
+export const updates: Updates = onFirstUse(
+  () => (require('./updates/updates') as typeof UpdatesModule).updates,
+);
+/** The web view; its module, and the native view's, are read when the first one is drawn. */
+export const WebView: WebViewComponent = (props) =>
+  createElement((require('./webview/webview') as typeof WebViewModule).WebView, props);
 /** Starts the update policy; the policy and the updates module are read when it starts. */
 export const startUpdatePolicy: typeof UpdatePolicyModule.startUpdatePolicy = (...args) =>
   (require('./updates/updatePolicy') as typeof UpdatePolicyModule).startUpdatePolicy(...args);

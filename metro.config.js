@@ -15,8 +15,9 @@ const config = getSentryExpoConfig(__dirname, {
 //   (the profiler's debug-id lookup stays, the DebugMeta integration reads it for every report);
 // - the touch-event boundary with its rage-tap detector, and the error boundaries: `Sentry.wrap`
 //   and components the app does not draw;
-// - the navigation and time-to-display tracing: the app sets no trace sample rate and leaves
-//   its own navigation breadcrumbs.
+// - the navigation and time-to-display tracing, and the app-start, stall and user-interaction
+//   tracing integrations: the app sets no trace sample rate (Sentry adds them only with one) and
+//   leaves its own navigation breadcrumbs.
 // They resolve to empty modules. `npm run check:release` starts the release bundles to prove that
 // nothing reads them at start or when a report is sent.
 const UNUSED_SENTRY_PARTS = new RegExp(
@@ -29,6 +30,7 @@ const UNUSED_SENTRY_PARTS = new RegExp(
     'GlobalErrorBoundary\\.js',
     'NavigationContainer\\.js',
     'tracing/(?:reactnavigation|reactnativenavigation|timetodisplay|expoRouterIntegration)\\.js',
+    'tracing/integrations/(?:appStart|stalltracking|timeToDisplayIntegration|userInteraction)\\.js',
   ]
     .map((part) => `@sentry/react-native/dist/js/${part}`)
     .join('|'),
@@ -50,9 +52,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// In the browser a module runs when it is first used rather than when the bundle loads, which
-// keeps what the first screen does not need off the start. The phone builds keep Expo's defaults.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+// A module runs when it is first used rather than when the bundle loads, which keeps what the
+// first screen does not need off the start. Expo's serializer keeps a require in place when its
+// module may do something at load: package.json names the files of ours that do.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 module.exports = config;

@@ -27,6 +27,10 @@ const onlyGround = ['ui'];
 // Folders without a front door: their files are imported one by one.
 const helperFolders = ['utils'];
 
+// The one file that passes these front doors: the root reads each screen's own file when its route
+// is first shown, since the front doors would read every screen before the first one is drawn.
+const screenReader = { dir: 'root', file: 'Root.tsx', folders: ['screens', 'webshell'] };
+
 const path = (folder) => `./src/${folder}`;
 const layerOf = (folder) => layers.findIndex((layer) => layer.folders.includes(folder));
 const allFolders = layers.flatMap((layer) => layer.folders);
@@ -55,7 +59,12 @@ function layerZones() {
 function frontDoorZones() {
   const folders = allFolders.filter((folder) => !helperFolders.includes(folder));
   return folders.map((folder) => ({
-    target: `./src/!(${folder})/**/*`,
+    target: screenReader.folders.includes(folder)
+      ? [
+          `./src/!(${folder}|${screenReader.dir})/**/*`,
+          `./src/${screenReader.dir}/**/!(${screenReader.file})`,
+        ]
+      : `./src/!(${folder})/**/*`,
     from: path(folder),
     except: ['./index.ts'],
     message: `Import ${folder} from its index.ts.`,

@@ -32,13 +32,15 @@ const theme: Theme = {
 
 export interface RootNavigatorProps {
   screens: AppScreens;
+  /** Called when the navigator has drawn its first screen. */
+  onFirstScreen?: () => void;
 }
 
 /**
  * What the customer sees: a plain splash while the holders load, then the flow that their state
  * asks for, with the no-internet page beside it so that any screen can open it over itself.
  */
-export function RootNavigator({ screens }: RootNavigatorProps) {
+export function RootNavigator({ screens, onFirstScreen }: RootNavigatorProps) {
   const splash = useSplashCondition();
   useCheckVerificationToken(splash);
   const dispatch = useAppDispatch();
@@ -52,7 +54,8 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
   const onReady = useCallback(() => {
     breadcrumbs.onReady();
     titleFocus.onReady();
-  }, [breadcrumbs, titleFocus]);
+    onFirstScreen?.();
+  }, [breadcrumbs, titleFocus, onFirstScreen]);
   const onStateChange = useCallback(() => {
     breadcrumbs.onStateChange();
     titleFocus.onStateChange();

@@ -4,25 +4,29 @@ import { accessibilityFocus as accessibilityFocusImpl } from './accessibilityFoc
 import { alert as alertImpl } from './alert/alert';
 import { appState as appStateImpl } from './appState/appState';
 import { backButton as backButtonImpl } from './backButton/backButton';
-import { clipboard as clipboardImpl } from './clipboard/clipboard';
 import { cookieStore as cookieStoreImpl } from './cookies/cookies';
 import { crashReporting as crashReportingImpl } from './crashReporting/crashReporting';
 import { deviceInfo as deviceInfoImpl } from './deviceInfo/deviceInfo';
-import { documentOpener as documentOpenerImpl } from './documentOpener/documentOpener';
-import { files as filesImpl } from './files/files';
 import {
   cookielessHttpClient as cookielessHttpClientImpl,
   httpClient as httpClientImpl,
 } from './http/http';
 import { keyValueStore as keyValueStoreImpl } from './keyValueStore/keyValueStore';
 import { linking as linkingImpl } from './linking/linking';
-import { localAuthentication as localAuthenticationImpl } from './localAuthentication/localAuthentication';
 import { marketing as marketingImpl } from './marketing/marketing';
-import { push as pushImpl } from './push/push';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { typeAhead as typeAheadImpl } from './typeAhead/typeAhead';
-import { updates as updatesImpl } from './updates/updates';
-import { WebView as WebViewImpl } from './webview/webview';
+import { createElement } from 'react';
+
+import { onFirstUse } from './onFirstUse';
+import type * as ClipboardModule from './clipboard/clipboard';
+import type * as DocumentOpenerModule from './documentOpener/documentOpener';
+import type * as FilesModule from './files/files';
+import type * as LocalAuthenticationModule from './localAuthentication/localAuthentication';
+import type * as PushModule from './push/push';
+import type * as UpdatePolicyModule from './updates/updatePolicy';
+import type * as UpdatesModule from './updates/updates';
+import type * as WebViewModule from './webview/webview';
 import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
@@ -48,23 +52,45 @@ export const accessibilityFocus: AccessibilityFocus = accessibilityFocusImpl;
 export const alert: Alert = alertImpl;
 export const appState: AppStateSource = appStateImpl;
 export const backButton: BackButton = backButtonImpl;
-export const clipboard: Clipboard = clipboardImpl;
 export const cookieStore: CookieStore = cookieStoreImpl;
 export const cookielessHttpClient: HttpClient = cookielessHttpClientImpl;
 export const crashReporting: CrashReporting = crashReportingImpl;
 export const deviceInfo: DeviceInfo = deviceInfoImpl;
-export const documentOpener: DocumentOpener = documentOpenerImpl;
-export const files: Files = filesImpl;
 export const httpClient: HttpClient = httpClientImpl;
 export const keyValueStore: KeyValueStore = keyValueStoreImpl;
 export const linking: Linking = linkingImpl;
-export const localAuthentication: LocalAuthentication = localAuthenticationImpl;
 export const marketing: Marketing = marketingImpl;
-export const push: Push = pushImpl;
 export const secureStore: SecureStore = secureStoreImpl;
 export const typeAhead: TypeAhead = typeAheadImpl;
-export const updates: Updates = updatesImpl;
-export const WebView: WebViewComponent = WebViewImpl;
+
+// The services the start screen does not touch: each module is read on its first use, which only
+// a require in place can do.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const clipboard: Clipboard = onFirstUse(
+  () => (require('./clipboard/clipboard') as typeof ClipboardModule).clipboard,
+);
+export const documentOpener: DocumentOpener = onFirstUse(
+  () => (require('./documentOpener/documentOpener') as typeof DocumentOpenerModule).documentOpener,
+);
+export const files: Files = onFirstUse(
+  () => (require('./files/files') as typeof FilesModule).files,
+);
+export const localAuthentication: LocalAuthentication = onFirstUse(
+  () =>
+    (require('./localAuthentication/localAuthentication') as typeof LocalAuthenticationModule)
+      .localAuthentication,
+);
+export const push: Push = onFirstUse(() => (require('./push/push') as typeof PushModule).push);
+export const updates: Updates = onFirstUse(
+  () => (require('./updates/updates') as typeof UpdatesModule).updates,
+);
+/** The web view; its module, and the native view's, are read when the first one is drawn. */
+export const WebView: WebViewComponent = (props) =>
+  createElement((require('./webview/webview') as typeof WebViewModule).WebView, props);
+/** Starts the update policy; the policy and the updates module are read when it starts. */
+export const startUpdatePolicy: typeof UpdatePolicyModule.startUpdatePolicy = (...args) =>
+  (require('./updates/updatePolicy') as typeof UpdatePolicyModule).startUpdatePolicy(...args);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type { FocusTarget } from './accessibilityFocus/types';
 export type { Alert } from './alert/types';
@@ -105,7 +131,6 @@ export { registerRoot } from './registerRoot/registerRoot';
 export { useAppSwitcherCovered, useScreenCaptureGuard } from './screenCapture/captureGuard';
 export type { SecureItemOptions, SecureStore } from './secureStore/types';
 export type { RunningUpdate, Updates } from './updates/types';
-export { startUpdatePolicy } from './updates/updatePolicy';
 export { holdUpdates, useUpdateHold } from './updates/updateHold';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
 export { useAppBecomesActive } from './appState/useAppBecomesActive';

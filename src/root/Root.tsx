@@ -1,24 +1,9 @@
 import { createTokenSession } from '../api';
-import type { AppScreens } from '../navigation';
-import {
-  FirstLogin,
-  Forgotten,
-  Login,
-  NewSubscription,
-  NoInternetConnection,
-  PushNotificationStep1,
-  PushNotificationStep2,
-  RegisterDevice,
-  RegistrationCode,
-  SelectSubscription,
-  Start,
-  VerificationCode,
-  Welcome,
-} from '../screens';
 import { startStartupWork } from '../state';
-import { MainScreen, ManageSubscriptions } from '../webshell';
+import type { AppScreens } from '../navigation';
 import { RootTree } from './RootTree';
-import { startApp } from './startup';
+import { screenIn } from './screenIn';
+import { startAfterFirstScreen, startApp } from './startup';
 
 // Loading the root starts the process-wide services, before anything is shown.
 const store = startApp();
@@ -28,28 +13,54 @@ const session = createTokenSession();
 // after the first drawing; the splash stays until all have ended.
 const startup = startStartupWork(session);
 
-// One loader for each screen of the screen table; each screen is read when its route is first
-// shown. The web build loads a module on first use, so there the screens of the other flows (and
-// the web shell) do not load before the first screen appears.
+// One loader for each screen of the screen table; each reads its screen's own file when its route
+// is first shown, so that the start reads the start screen and no other (the front doors of
+// screens and webshell would read them all).
+/* eslint-disable @typescript-eslint/no-require-imports */
 const screens: AppScreens = {
-  Start: () => Start,
-  RegisterDevice: () => RegisterDevice,
-  VerificationCode: () => VerificationCode,
-  RegistrationCode: () => RegistrationCode,
-  Welcome: () => Welcome,
-  FirstLogin: () => FirstLogin,
-  Login: () => Login,
-  Forgotten: () => Forgotten,
-  NewSubscription: () => NewSubscription,
-  SelectSubscription: () => SelectSubscription,
-  ManageSubscriptions: () => ManageSubscriptions,
-  MainScreen: () => MainScreen,
-  PushNotificationStep1: () => PushNotificationStep1,
-  PushNotificationStep2: () => PushNotificationStep2,
-  NoInternetConnection: () => NoInternetConnection,
+  Start: () => screenIn<'Start'>(require('../screens/welcome/Start')).Start,
+  RegisterDevice: () =>
+    screenIn<'RegisterDevice'>(require('../screens/registration/RegisterDevice')).RegisterDevice,
+  VerificationCode: () =>
+    screenIn<'VerificationCode'>(require('../screens/registration/VerificationCode'))
+      .VerificationCode,
+  RegistrationCode: () =>
+    screenIn<'RegistrationCode'>(require('../screens/registration/RegistrationCode'))
+      .RegistrationCode,
+  Welcome: () => screenIn<'Welcome'>(require('../screens/welcome/Welcome')).Welcome,
+  FirstLogin: () => screenIn<'FirstLogin'>(require('../screens/welcome/FirstLogin')).FirstLogin,
+  Login: () => screenIn<'Login'>(require('../screens/login/Login')).Login,
+  Forgotten: () => screenIn<'Forgotten'>(require('../screens/welcome/Forgotten')).Forgotten,
+  NewSubscription: () =>
+    screenIn<'NewSubscription'>(require('../screens/welcome/NewSubscription')).NewSubscription,
+  SelectSubscription: () =>
+    screenIn<'SelectSubscription'>(require('../screens/subscriptions/SelectSubscription'))
+      .SelectSubscription,
+  ManageSubscriptions: () =>
+    screenIn<'ManageSubscriptions'>(require('../webshell/manageSubscriptions/ManageSubscriptions'))
+      .ManageSubscriptions,
+  MainScreen: () => screenIn<'MainScreen'>(require('../webshell/frame/MainScreen')).MainScreen,
+  PushNotificationStep1: () =>
+    screenIn<'PushNotificationStep1'>(require('../screens/pushNotifications/PushNotificationStep1'))
+      .PushNotificationStep1,
+  PushNotificationStep2: () =>
+    screenIn<'PushNotificationStep2'>(require('../screens/pushNotifications/PushNotificationStep2'))
+      .PushNotificationStep2,
+  NoInternetConnection: () =>
+    screenIn<'NoInternetConnection'>(require('../screens/noInternet/NoInternetConnection'))
+      .NoInternetConnection,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app's root screen, registered under the application name. */
 export function Root() {
-  return <RootTree store={store} screens={screens} session={session} startup={startup} />;
+  return (
+    <RootTree
+      store={store}
+      screens={screens}
+      session={session}
+      startup={startup}
+      afterFirstScreen={startAfterFirstScreen}
+    />
+  );
 }

@@ -56,17 +56,26 @@ function rootTree() {
   const store = createStore();
   const session = createTokenSession();
   const startup = startStartupWork(session);
-  const tree = <RootTree store={store} screens={screens} session={session} startup={startup} />;
-  return { store, session, tree };
+  const afterFirstScreen = jest.fn();
+  const tree = (
+    <RootTree
+      store={store}
+      screens={screens}
+      session={session}
+      startup={startup}
+      afterFirstScreen={afterFirstScreen}
+    />
+  );
+  return { store, session, tree, afterFirstScreen };
 }
 
 async function renderRoot() {
-  const { store, tree } = rootTree();
+  const { store, tree, afterFirstScreen } = rootTree();
   const rendered = render(tree);
   expect(await screen.findByText('Start')).toBeOnTheScreen();
   // Lets the first screen's opening animation end (16 ms in the toolkit's test set-up).
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { tree, store, ...rendered };
+  return { tree, store, afterFirstScreen, ...rendered };
 }
 
 const pairReads = () =>
@@ -84,12 +93,12 @@ describe('RootTree', () => {
     expect(screen.getByText('Start')).toBeOnTheScreen();
   });
 
-  it('clears the badge once, not at later displays', async () => {
-    const { tree, rerender } = await renderRoot();
+  it('starts the work that waits for the first screen once, not at later displays', async () => {
+    const { tree, rerender, afterFirstScreen } = await renderRoot();
 
     rerender(tree);
 
-    expect(fakes.push.badgeCounts).toEqual([0]);
+    expect(afterFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   it('runs the customer watcher beside the navigator', async () => {

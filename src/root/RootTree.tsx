@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { Provider } from 'react-redux';
 
 import type { TokenSession } from '../api';
 import { RootNavigator, type AppScreens } from '../navigation';
-import { push } from '../platform';
 import {
   AccountStateProviders,
   StartupWorkProvider,
@@ -24,6 +23,8 @@ export interface RootTreeProps {
   session: TokenSession;
   /** The holders' reads and the flags' writing, started for that session before the first drawing. */
   startup: StartupWork;
+  /** Runs once, when the first screen is up. */
+  afterFirstScreen: () => void;
 }
 
 /**
@@ -34,13 +35,14 @@ export interface RootTreeProps {
  * watcher and the app switcher's cover. An error boundary catches what fails while drawing; drawn
  * anew, the holders read again. The navigator provides the safe area to its screens.
  */
-export function RootTree({ store, screens, session, startup }: RootTreeProps) {
-  // Mounted once per process, so the badge is cleared once per start.
-  useEffect(() => {
-    push
-      .setBadgeCount(0)
-      .catch((error: unknown) => console.warn('Push: the badge could not be cleared', error));
-  }, []);
+export function RootTree({ store, screens, session, startup, afterFirstScreen }: RootTreeProps) {
+  // Mounted once per process; the navigator is ready again each time it comes back from the splash.
+  const started = useRef(false);
+  const onFirstScreen = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    afterFirstScreen();
+  }, [afterFirstScreen]);
 
   return (
     <RootErrorBoundary>
@@ -50,7 +52,7 @@ export function RootTree({ store, screens, session, startup }: RootTreeProps) {
             <AccountStateProviders>
               <AppLockGate>
                 <PairReadGate>
-                  <RootNavigator screens={screens} />
+                  <RootNavigator screens={screens} onFirstScreen={onFirstScreen} />
                 </PairReadGate>
               </AppLockGate>
               <CustomerWatcher />

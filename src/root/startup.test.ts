@@ -1,6 +1,6 @@
 import { fakes } from '../platform/testing';
 import { DEVICE_ID } from '../storage';
-import { startApp } from './startup';
+import { startAfterFirstScreen, startApp } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,15 +28,30 @@ describe('startApp', () => {
     expect(store.getState().app.state).toBe('active');
   });
 
-  it('configures push with its channel', () => {
+  it('leaves push and the update policy until the first screen is up', async () => {
     startApp();
+
+    fakes.appState.emit('background');
+    fakes.appState.emit('active');
+    await settle();
+    expect(fakes.push.configured).toBe(0);
+    expect(fakes.push.badgeCounts).toEqual([]);
+    expect(fakes.updates.calls).toEqual([]);
+  });
+});
+
+describe('startAfterFirstScreen', () => {
+  it('configures push with its channel and clears the badge', () => {
+    startAfterFirstScreen();
 
     expect(fakes.push.configured).toBe(1);
     expect(fakes.push.channels.map((channel) => channel.id)).toEqual(['default-channel']);
+    expect(fakes.push.badgeCounts).toEqual([0]);
   });
 
   it('checks for an over-the-air update when the app resumes', async () => {
     startApp();
+    startAfterFirstScreen();
 
     fakes.appState.emit('background');
     fakes.appState.emit('active');

@@ -1,6 +1,3 @@
-export { Login } from './login';
-export { NoInternetConnection } from './noInternet';
-export { PushNotificationStep1, PushNotificationStep2 } from './pushNotifications';
+// The root reads each screen from its own file when its route is first shown (src/root/Root.tsx);
+// the front door names the screens that other folders use.
 export { RegisterDevice, RegistrationCode, VerificationCode } from './registration';
-export { SelectSubscription } from './subscriptions';
-export { FirstLogin, Forgotten, NewSubscription, Start, Welcome } from './welcome';

@@ -1,2 +1,0 @@
-export { PushNotificationStep1 } from './PushNotificationStep1';
-export { PushNotificationStep2 } from './PushNotificationStep2';

@@ -1,1 +1,0 @@
-export { SelectSubscription } from './SelectSubscription';

@@ -18,23 +18,9 @@ function MainScreen() {
     </View>
   );
 }
-const Unused = () => null;
 const screens = screenLoaders({
   Start: () => <Text>Start</Text>,
-  RegisterDevice: Unused,
-  VerificationCode: Unused,
-  RegistrationCode: Unused,
-  Welcome: Unused,
-  FirstLogin: Unused,
-  Login: Unused,
-  Forgotten: Unused,
-  NewSubscription: Unused,
-  SelectSubscription: Unused,
-  ManageSubscriptions: Unused,
   MainScreen,
-  PushNotificationStep1: Unused,
-  PushNotificationStep2: Unused,
-  NoInternetConnection: Unused,
 });
 
 const PAIR = JSON.stringify({

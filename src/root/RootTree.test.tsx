@@ -32,23 +32,8 @@ function Start() {
   return <Text>Start</Text>;
 }
 
-const Unused = () => null;
 const screens = screenLoaders({
   Start,
-  RegisterDevice: Unused,
-  VerificationCode: Unused,
-  RegistrationCode: Unused,
-  Welcome: Unused,
-  FirstLogin: Unused,
-  Login: Unused,
-  Forgotten: Unused,
-  NewSubscription: Unused,
-  SelectSubscription: Unused,
-  ManageSubscriptions: Unused,
-  MainScreen: Unused,
-  PushNotificationStep1: Unused,
-  PushNotificationStep2: Unused,
-  NoInternetConnection: Unused,
 });
 
 /** The tree as the root draws it: with the process's token session and the work started for it. */

@@ -36,6 +36,13 @@ const UNUSED_SENTRY_PARTS = new RegExp(
     .join('|'),
 );
 
+// React Native's set-up reads the generator polyfill only where generators are not native
+// (setUpRegeneratorRuntime.js), and Hermes has them, as does the Babel output for it, which leaves
+// generators in place. The package marks itself as doing something at load, and Expo's serializer
+// passes that mark to every module that reaches React Native: not one of their requires could be
+// deferred to first use.
+const GENERATOR_POLYFILL = 'regenerator-runtime/runtime';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveRequest
@@ -45,7 +52,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     onPhone &&
     resolved.type === 'sourceFile' &&
-    UNUSED_SENTRY_PARTS.test(resolved.filePath.replaceAll('\\', '/'))
+    (UNUSED_SENTRY_PARTS.test(resolved.filePath.replaceAll('\\', '/')) ||
+      moduleName === GENERATOR_POLYFILL)
   ) {
     return { type: 'empty' };
   }
@@ -53,8 +61,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when it is first used rather than when the bundle loads, which keeps what the
-// first screen does not need off the start. Expo's serializer keeps a require in place when its
-// module may do something at load: package.json names the files of ours that do.
+// first screen does not need off the start. Expo's serializer keeps a require at the top of its
+// module when the required module, or anything it reaches, may do something at load: Expo's
+// packages mark their polyfills so. package.json names the files of ours that do; Expo reads a
+// pattern without a slash as a file name at any depth, hence the one pattern with braces.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

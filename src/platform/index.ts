@@ -16,37 +16,19 @@ import { linking as linkingImpl } from './linking/linking';
 import { marketing as marketingImpl } from './marketing/marketing';
 import { secureStore as secureStoreImpl } from './secureStore/secureStore';
 import { typeAhead as typeAheadImpl } from './typeAhead/typeAhead';
-import { createElement } from 'react';
-
-import { onFirstUse } from './onFirstUse';
-import type * as ClipboardModule from './clipboard/clipboard';
-import type * as DocumentOpenerModule from './documentOpener/documentOpener';
-import type * as FilesModule from './files/files';
-import type * as LocalAuthenticationModule from './localAuthentication/localAuthentication';
-import type * as PushModule from './push/push';
-import type * as UpdatePolicyModule from './updates/updatePolicy';
-import type * as UpdatesModule from './updates/updates';
-import type * as WebViewModule from './webview/webview';
 import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { Alert } from './alert/types';
 import type { AppStateSource } from './appState/types';
 import type { BackButton } from './backButton/types';
-import type { Clipboard } from './clipboard/types';
 import type { CookieStore } from './cookies/types';
 import type { CrashReporting } from './crashReporting/types';
 import type { DeviceInfo } from './deviceInfo/types';
-import type { DocumentOpener } from './documentOpener/types';
-import type { Files } from './files/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Linking } from './linking/types';
-import type { LocalAuthentication } from './localAuthentication/types';
 import type { Marketing } from './marketing/types';
-import type { Push } from './push/types';
 import type { SecureStore } from './secureStore/types';
 import type { TypeAhead } from './typeAhead/types';
-import type { Updates } from './updates/types';
-import type { WebViewComponent } from './webview/types';
 
 export const accessibilityFocus: AccessibilityFocus = accessibilityFocusImpl;
 export const alert: Alert = alertImpl;
@@ -63,34 +45,16 @@ export const marketing: Marketing = marketingImpl;
 export const secureStore: SecureStore = secureStoreImpl;
 export const typeAhead: TypeAhead = typeAheadImpl;
 
-// The services the start screen does not touch: each module is read on its first use, which only
-// a require in place can do.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const clipboard: Clipboard = onFirstUse(
-  () => (require('./clipboard/clipboard') as typeof ClipboardModule).clipboard,
-);
-export const documentOpener: DocumentOpener = onFirstUse(
-  () => (require('./documentOpener/documentOpener') as typeof DocumentOpenerModule).documentOpener,
-);
-export const files: Files = onFirstUse(
-  () => (require('./files/files') as typeof FilesModule).files,
-);
-export const localAuthentication: LocalAuthentication = onFirstUse(
-  () =>
-    (require('./localAuthentication/localAuthentication') as typeof LocalAuthenticationModule)
-      .localAuthentication,
-);
-export const push: Push = onFirstUse(() => (require('./push/push') as typeof PushModule).push);
-export const updates: Updates = onFirstUse(
-  () => (require('./updates/updates') as typeof UpdatesModule).updates,
-);
-/** The web view; its module, and the native view's, are read when the first one is drawn. */
-export const WebView: WebViewComponent = (props) =>
-  createElement((require('./webview/webview') as typeof WebViewModule).WebView, props);
-/** Starts the update policy; the policy and the updates module are read when it starts. */
-export const startUpdatePolicy: typeof UpdatePolicyModule.startUpdatePolicy = (...args) =>
-  (require('./updates/updatePolicy') as typeof UpdatePolicyModule).startUpdatePolicy(...args);
-/* eslint-enable @typescript-eslint/no-require-imports */
+export {
+  clipboard,
+  documentOpener,
+  files,
+  localAuthentication,
+  push,
+  startUpdatePolicy,
+  updates,
+  WebView,
+} from './firstUse';
 
 export type { FocusTarget } from './accessibilityFocus/types';
 export type { Alert } from './alert/types';

@@ -1,6 +1,7 @@
 // Named imports, so that the release bundle's tree shaking keeps only the parts of Sentry used here.
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
   captureException,
   captureMessage,
   getClient,
@@ -17,6 +18,10 @@ import type { CrashReporting } from './types';
 // module call attributions. Reports keep the content they had, the app's own breadcrumbs.
 const LEFT_OUT_INTEGRATIONS = new Set(['ExpoUpdatesListener', 'TurboModuleContext']);
 
+// The app's requests all go through fetch, whose breadcrumbs stay; watching XMLHttpRequest as well
+// would read React Native's implementation of it at start for requests the app never makes.
+const BREADCRUMBS = 'Breadcrumbs';
+
 export const crashReporting = {
   init: ({ dsn, environment, scrub }) => {
     // Without a project address the client has no transport and the native SDK stays off.
@@ -24,7 +29,12 @@ export const crashReporting = {
       dsn: dsn || undefined,
       enabled: dsn !== '',
       environment,
-      integrations: (defaults) => defaults.filter(({ name }) => !LEFT_OUT_INTEGRATIONS.has(name)),
+      integrations: (defaults) =>
+        defaults
+          .filter(({ name }) => !LEFT_OUT_INTEGRATIONS.has(name))
+          .map((integration) =>
+            integration.name === BREADCRUMBS ? breadcrumbsIntegration({ xhr: false }) : integration,
+          ),
       // Neither the address the phone sends from nor request headers and cookies.
       sendDefaultPii: false,
       // The iOS SDK's own breadcrumbs of every request (its whole address) and of the views

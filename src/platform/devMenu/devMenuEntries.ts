@@ -1,7 +1,7 @@
 import { alert } from '../alert/alert';
 import type { Alert } from '../alert/types';
-import { clipboard } from '../clipboard/clipboard';
 import { config } from '../config';
+import { clipboard } from '../firstUse';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import { secureStore } from '../secureStore/secureStore';
 import { devMenu } from './devMenu';

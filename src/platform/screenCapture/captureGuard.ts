@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useAppState, isForeground } from '../appState/useAppState';
 import { crashReporting } from '../crashReporting/crashReporting';
 import { isIOS } from '../detection';
-import { screenCapture } from './screenCapture';
+import { screenCapture } from '../firstUse';
 
 // The screens that show what must not be captured, each while it is open. Module state: the
 // window is one for the whole process.

@@ -60,7 +60,6 @@ export type { FocusTarget } from './accessibilityFocus/types';
 export type { Alert } from './alert/types';
 export type { AppStateSource, AppStateText } from './appState/types';
 export type { BackButton } from './backButton/types';
-export type { Clipboard } from './clipboard/types';
 export { config, isReleaseBuild, resolveConfig, ConfigError, CONFIG_KEYS } from './config';
 export type { BuildConfig, ConfigKey } from './config';
 export type { CookieStore } from './cookies/types';
@@ -68,33 +67,26 @@ export type { CrashReporting } from './crashReporting/types';
 export { addDevMenuEntries } from './devMenu/devMenuEntries';
 export { isAndroid, isIOS, isWeb, operatingSystem } from './detection';
 export type { DeviceInfo, OperatingSystem } from './deviceInfo/types';
-export type { DocumentOpener } from './documentOpener/types';
 export { useEscapeKey } from './escapeKey/useEscapeKey';
-export type { DownloadedFile, DownloadProgress, Files } from './files/types';
+export type { DownloadedFile, DownloadProgress } from './files/types';
 export { HTTP_TIMEOUT_MS, TransportError } from './http/types';
 export { isReachable } from './http/isReachable';
 export type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Linking } from './linking/types';
-export type {
-  BiometricKind,
-  BiometricOffer,
-  LocalAuthentication,
-  UnlockOutcome,
-} from './localAuthentication/types';
+export type { BiometricKind, BiometricOffer, UnlockOutcome } from './localAuthentication/types';
 export type { Marketing } from './marketing/types';
 export { notificationsNeedPermission } from './push/permissionPrompt';
 export type {
   LocalNotification,
   NotificationChannel,
-  Push,
   PushNotification,
   PushPermission,
 } from './push/types';
 export { registerRoot } from './registerRoot/registerRoot';
 export { useAppSwitcherCovered, useScreenCaptureGuard } from './screenCapture/captureGuard';
 export type { SecureItemOptions, SecureStore } from './secureStore/types';
-export type { RunningUpdate, Updates } from './updates/types';
+export type { RunningUpdate } from './updates/types';
 export { holdUpdates, useUpdateHold } from './updates/updateHold';
 export type { UpdatePolicySettings } from './updates/updatePolicy';
 export { useAppBecomesActive } from './appState/useAppBecomesActive';

@@ -11,8 +11,8 @@ import { print, printTable, ratio, verdict } from './stats';
  * the Hermes bundle are those of the same Android bundle as JavaScript, scaled to the bytecode.
  */
 
-const GOAL_HERMES_TOTAL_KB = 3400;
-const GOAL_WEB_TOTAL_GZIP_KB = 250;
+// The web build is a development tool; only the phones' bundle has a goal for its whole size.
+const GOAL_HERMES_TOTAL_KB = 3300;
 // Our own code may not grow past what it was when these goals were set (2026-12-26). In the
 // Android bundle it is measured as JavaScript: its bytecode share is an estimate that moves with
 // the size of everything else.
@@ -133,9 +133,7 @@ function main() {
   print(
     `\nThe Hermes bundle: ${kb(hermesApp)} (goal at most ${GOAL_HERMES_TOTAL_KB} KB: ${verdict(hermesApp <= GOAL_HERMES_TOTAL_KB * 1024)})`,
   );
-  print(
-    `The web bundle, gzipped: ${kb(gzipSize(webApp))} (goal at most ${GOAL_WEB_TOTAL_GZIP_KB} KB: ${verdict(gzipSize(webApp) <= GOAL_WEB_TOTAL_GZIP_KB * 1024)})`,
-  );
+  print(`The web bundle, gzipped: ${kb(gzipSize(webApp))}`);
   print(
     `Our code in the Android bundle as JavaScript: ${kb(oursAndroidJs)} (goal at most ${GOAL_OURS_ANDROID_JS_KB} KB: ${verdict(oursAndroidJs <= GOAL_OURS_ANDROID_JS_KB * 1024)})`,
   );

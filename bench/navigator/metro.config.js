@@ -1,4 +1,5 @@
-// Built like the app (same transform options), from the project's own node_modules.
+// Built like the app (same transform options and the same modules left out on the phones), from
+// the project's own node_modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,7 +9,7 @@ const repoRoot = path.resolve(projectRoot, '../..');
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-config.transformer.getTransformOptions = require(
-  path.join(repoRoot, 'metro.config.js'),
-).transformer.getTransformOptions;
+const appConfig = require(path.join(repoRoot, 'metro.config.js'));
+config.transformer.getTransformOptions = appConfig.transformer.getTransformOptions;
+config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
 module.exports = config;

@@ -3,7 +3,8 @@
 //   bundle seems not to use, and the app's crash-reporting set-up is the one caller of Sentry's
 //   `init`, whose body and client binding Hermes keeps in its string table;
 // - a release bundle (exported again as JavaScript) holds an address of this machine, the sandbox
-//   or plain http, or the developer menu's entries;
+//   or plain http, or the developer menu's entries, or calls the generator polyfill, which the
+//   phones' bundles leave out;
 // - a release bundle, started in a Node VM with stand-ins for the phone's native side, does not
 //   draw the start screen, or does not start crash reporting: a client for "production" with its
 //   error handlers and breadcrumbs, the app's own breadcrumbs on it, no error sent by the start
@@ -15,7 +16,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findDevelopmentTraces } from './releaseBundleCheck';
+import { findDevelopmentTraces, findGeneratorRuntimeCalls } from './releaseBundleCheck';
 import { privacyJourney, privacyProblems } from './releaseBundlePrivacy';
 import { startReleaseBundle, type Platform, type StartReport } from './releaseBundleStart';
 
@@ -63,9 +64,12 @@ const developmentTracesIn = (bundle: string) => [
   ...DEVELOPER_MENU_LABELS.filter((label) => bundle.includes(label)).map(
     (label) => `the developer menu's "${label}"`,
   ),
+  ...findGeneratorRuntimeCalls(bundle).map(
+    (call) => `a call of the left-out generator polyfill: …${call}…`,
+  ),
 ];
 
-/** Development addresses and developer-menu entries left in the release bundles. */
+/** Development addresses, developer-menu entries and generator-polyfill calls in the release bundles. */
 function developmentTraces(): string[] {
   return JAVASCRIPT_FOLDERS.flatMap((directory) => {
     const folder = join(directory, '_expo', 'static', 'js');
@@ -131,7 +135,9 @@ async function main() {
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
   console.log('The release Android bundle starts crash reporting');
-  console.log(`No development address or developer menu in ${JAVASCRIPT_FOLDERS.join(', ')}`);
+  console.log(
+    `No development address, developer menu or generator-polyfill call in ${JAVASCRIPT_FOLDERS.join(', ')}`,
+  );
   console.log(
     `The release android and ios bundles start, draw "${START_SCREEN_TEXT}" and report through Sentry`,
   );

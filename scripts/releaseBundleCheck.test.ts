@@ -1,4 +1,8 @@
-import { findDevelopmentTraces, KNOWN_TEXTS } from './releaseBundleCheck';
+import {
+  findDevelopmentTraces,
+  findGeneratorRuntimeCalls,
+  KNOWN_TEXTS,
+} from './releaseBundleCheck';
 
 describe('findDevelopmentTraces', () => {
   it.each([
@@ -30,5 +34,22 @@ describe('findDevelopmentTraces', () => {
   it('passes the known texts of the libraries and the https addresses of the operator', () => {
     const bundle = [...Object.keys(KNOWN_TEXTS), "'https://mijn.veltra.nl/login'"].join(';');
     expect(findDevelopmentTraces(bundle)).toEqual([]);
+  });
+});
+
+describe('findGeneratorRuntimeCalls', () => {
+  it.each([
+    ['a lowered generator', 'var f=regeneratorRuntime.mark(function g(){});', 1],
+    ['a lowered async function', 'return regeneratorRuntime.async(function(c){},null)', 1],
+    ['a call through the global object', 'e=globalThis.regeneratorRuntime.wrap(a,b)', 1],
+    [
+      "React Native's set-up, which only installs it",
+      "p('regeneratorRuntime',()=>{delete g.regeneratorRuntime})",
+      0,
+    ],
+    ["Babel's own helper, which needs no global", 'var n=_regeneratorRuntime().mark(t)', 0],
+    ['native generators', 'function* g(){yield 1}', 0],
+  ])('%s', (_name, bundle, found) => {
+    expect(findGeneratorRuntimeCalls(bundle)).toHaveLength(found);
   });
 });

@@ -59,3 +59,15 @@ export function findDevelopmentTraces(bundle: string): string[] {
   }
   return [...traces];
 }
+
+// Code whose generators were lowered for an engine without them calls the global runtime; the
+// phones' bundles leave that runtime out, since Hermes has generators (metro.config.js).
+const GENERATOR_RUNTIME_CALL =
+  /\bregeneratorRuntime\s*\.\s*(?:mark|wrap|awrap|async|keys|values)\b/g;
+
+/** The calls in a bundle that would need the generator polyfill, each with what is around it. */
+export function findGeneratorRuntimeCalls(bundle: string): string[] {
+  return [...bundle.matchAll(GENERATOR_RUNTIME_CALL)].map(({ index }) =>
+    bundle.slice(Math.max(0, index - 40), index + 60),
+  );
+}

@@ -37,10 +37,10 @@ const UNUSED_SENTRY_PARTS = new RegExp(
 );
 
 // React Native's set-up reads the generator polyfill only where generators are not native
-// (setUpRegeneratorRuntime.js), and Hermes has them, as does the Babel output for it, which leaves
-// generators in place. The package marks itself as doing something at load, and Expo's serializer
-// passes that mark to every module that reaches React Native: not one of their requires could be
-// deferred to first use.
+// (setUpRegeneratorRuntime.js). Hermes has them, and the Babel preset for Hermes leaves them as
+// they are (`npm run check:release` fails on a call of the polyfill). The package marks itself as
+// doing something at load, and Expo's serializer passes that mark to every module that reaches
+// React Native: without this, not one of their requires could be deferred to first use.
 const GENERATOR_POLYFILL = 'regenerator-runtime/runtime';
 
 const resolveRequest = config.resolver.resolveRequest;
